@@ -1,0 +1,93 @@
+// The app's shared globals, in one typed record. Every module reads and writes `S` directly;
+// `resetState()` puts every value back to what the start-up script sets, for tests.
+// Build settings and tables live in ./tables.ts and never change during a run.
+
+import type { HoroscopeReply } from '../../records/horoscope.ts';
+
+export type DayToken = '_1' | 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
+export type AfterEffect = 'small_switch' | 'save_switch' | 'day_switch' | 'date_switcher';
+export type SelectPage = 'main' | 'planets' | 'comp' | 'tarot' | 'settings';
+
+export interface StatsProperty { name: string; value: string }
+export interface StatsLog { name: string; params: Record<string, string> }
+export interface StatsScreen { name: string }
+
+function initial() {
+  return {
+    // ---- build settings copied from the variant's row (shell) ----
+    current_app: 4,
+    script_version: '650',
+    app_url: '',
+    ios_id: '',
+    app_long: 2,
+    app_script: 'work',
+    default_sign: 'Aquarius',
+
+    // ---- defaults and flags (shell) ----
+    my_Sign: undefined as string | undefined,
+    my_Zone: 'USA',
+    url_Zone: 'USA',
+    my_Gender: 'Female',
+    my_Style: 0,
+    my_Alert: 0,
+    my_col: 4,
+    default_zone: 'USA',
+    default_gender: 'Female',
+    style_dir: 'images/styles',
+    current_day: 0 as DayToken,
+    total_requests: 0,
+    go_planet: 0 as 0 | string,
+    current_page: '#home',
+    select_page: 'main' as SelectPage,
+    sign_prev: 0,
+    perm: 0 as 0 | 1 | 2,
+    tarot_js: 0 as 0 | 1,
+    stats_property: [] as StatsProperty[],
+    stats_log: [] as StatsLog[],
+    stats_screen: [] as StatsScreen[],
+    /** Analytics gate: undefined until the device start-up starts it. */
+    start_stats: undefined as undefined | 0 | 1 | 2,
+
+    // ---- language (shell) ----
+    current_lang: 'en',
+    current_lang_id: 0,
+    current_lang_url: '',
+    rate_lang: 'en',
+
+    // ---- device (shell) ----
+    platform: '',
+    my_uuid: '',
+    my_ver: '',
+    db: undefined as import('../../platform/types.ts').Database | undefined,
+
+    // ---- links and push (shell) ----
+    /** undefined before the device start-up; '' after it; 'index'; or a link path. */
+    go_link: undefined as string | undefined,
+    app_launch: undefined as 1 | undefined,
+    /** The sign and zone of the settings row as last read or saved (push topics are built from them). */
+    stored_sign: undefined as string | undefined,
+    stored_zone: 'USA',
+
+    // ---- start signals (shell) ----
+    page_ready: false,
+    device_ready: false,
+    started: false,
+
+    // ---- horoscope feed ----
+    current_share_url: '',
+    usesign: '',
+    /** The last rendered reply, read by the sections that are filled on demand. */
+    current_data: undefined as HoroscopeReply | undefined,
+    current_comp_data: undefined as unknown,
+    /** Number of the latest horoscope request; replies of older requests are dropped. */
+    request_seq: 0,
+  };
+}
+
+export type State = ReturnType<typeof initial>;
+
+export const S: State = initial();
+
+export function resetState(): void {
+  Object.assign(S, initial());
+}

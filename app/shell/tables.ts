@@ -1,0 +1,76 @@
+// The shared tables of the start-up script. They never change during a run.
+
+export interface AppInfoRow {
+  variant: number;
+  app_url: string;
+  ios_id: string;
+  my_col: number;
+  app_long: number;
+  app_script: string;
+  default_sign: string;
+}
+
+export const signs = [
+  'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer',
+  'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn',
+] as const;
+
+export const chinese_signs = [
+  'Rat', 'Ox', 'Tiger', 'Rabbit', 'Dragon', 'Snake',
+  'Horse', 'Goat', 'Monkey', 'Rooster', 'Dog', 'Pig',
+] as const;
+
+export const zones = [
+  'USA', 'Canada', 'UK', 'Australia', 'Asia', 'Europe', 'Central America', 'South America', 'Africa',
+] as const;
+
+export const regions: Readonly<Record<string, number>> = {
+  USA: 1, Canada: 1, UK: 2, Australia: 3, Asia: 3, Europe: 2,
+  Central_America: 1, South_America: 1, Africa: 2,
+};
+
+export const color_codes = [
+  '#000000', '#ec407a', '#1E88E5', '#E53935', '#43A047', '#9575CD',
+  '#e09653', '#61a5d2', '#757575', '#009688', '#A1887F', '#5C6BC0',
+] as const;
+
+export const lang_array: Readonly<Record<string, number>> = {
+  en: 0, de: 1, fr: 2, es: 3, it: 4, pt: 5, zh: 6, ja: 7, ru: 8, ko: 9,
+};
+
+export const LANG_CODES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'] as const;
+export type LangCode = (typeof LANG_CODES)[number];
+
+export const planets = [
+  'sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto',
+] as const;
+
+/** True for an own key of a plain table: never for "constructor", "__proto__" and the like. */
+export function hasKey(table: object, key: unknown): key is string {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+export function isSign(name: unknown): name is (typeof signs)[number] {
+  return typeof name === 'string' && (signs as readonly string[]).includes(name);
+}
+
+export function isAnimal(name: unknown): name is (typeof chinese_signs)[number] {
+  return typeof name === 'string' && (chinese_signs as readonly string[]).includes(name);
+}
+
+import { STORE_IDS } from './config.ts';
+
+function row(variant: number, my_col: number, app_long: number, app_script: string, default_sign: string): AppInfoRow {
+  const ids = STORE_IDS[variant]!;
+  return { variant, app_url: ids.android, ios_id: ids.ios, my_col, app_long, app_script, default_sign };
+}
+
+/** The variant table, at the index of the variant number (index 0 holds no row). */
+export const app_info: ReadonlyArray<AppInfoRow | null> = [
+  null,
+  row(1, 2, 0, 'reg', 'Aquarius'),
+  row(2, 1, 1, 'love', 'Aquarius'),
+  row(3, 5, 3, 'plus', 'Aquarius'),
+  row(4, 4, 2, 'work', 'Aquarius'),
+  row(5, 7, 5, 'chi', 'Rat'),
+];

@@ -1,0 +1,2 @@
+// The reading module. Loaded once per run by `include_tarot_js`.
+export {};

@@ -1,0 +1,149 @@
+// The record that both horoscope services return for one sign and day.
+// Fields called markup are inserted as (sanitised) markup, all others as text.
+
+export interface DateLabel { sm_date: string }
+
+export interface SignScore {
+  /** English sign name, equal to its key in `comp_data`. */
+  sign: string;
+  total: number;
+  /** The sign's name in the interface language. */
+  trans: string;
+}
+
+export interface PeriodRecord {
+  /** markup */
+  header: string;
+  /** markup, each may be empty */
+  gen: string;
+  love: string;
+  business: string;
+  money: string;
+  health: string;
+}
+
+export interface PlanetRecord {
+  /** lower-case English sign name, also its image name */
+  sign: string;
+  /** markup */
+  trans: string;
+  /** above 0 when retrograde */
+  ret: number;
+  /** the degree as shown; its leading whole number (0 to 29) is the ring's value */
+  deg: string;
+  min: string;
+  sec: string;
+}
+
+export interface AspectRecord {
+  /** markup */
+  header: string;
+  /** markup */
+  dsc: string;
+}
+
+export interface CompatibilityRecord {
+  trans: string;
+  total: number;
+  dsc: string;
+  friend: string;
+  col: number;
+  com: number;
+  fun: number;
+  phy: number;
+  rom: number;
+}
+
+export interface ChineseSignRecord {
+  /** lower-case image name of the Chinese sign; markup */
+  sign: string;
+  trans: string;
+  chi_element: 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
+  chi_element_trans: string;
+  west_element: 'Air' | 'Earth' | 'Fire' | 'Water';
+  west_element_trans: string;
+}
+
+export const METER_KEYS = [
+  'wellness', 'intellect', 'love', 'emotions', 'intuition', 'creativity', 'work', 'energy', 'money',
+] as const;
+export type MeterKey = (typeof METER_KEYS)[number];
+
+export const PLANET_NAMES = [
+  'Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto',
+] as const;
+export type PlanetName = (typeof PLANET_NAMES)[number];
+
+export interface DayRecord extends Record<MeterKey, number> {
+  stamp: number;
+  /** markup in the daily heading, text elsewhere */
+  hor_date: string;
+  /** percent-encoded UTF-8; decoded once, then markup */
+  gen_text: string;
+  best: [SignScore, SignScore];
+  worst: SignScore;
+  color_name: string;
+  color_code: string;
+  /** six numbers separated by "," */
+  lotto: string;
+  /** markup; "\n\n" marks a paragraph break */
+  dob_long: string;
+  dob_day: string;
+  dob_month: string;
+  /** 1..78 upright, 79..156 reversed */
+  tarot: number;
+  tarot_title: string;
+  tarot_desc: string;
+  /** 1..97 upright, 98..194 reversed */
+  mint: number;
+  mint_title: string;
+  mint_desc: string;
+  cards: number;
+  cards_title: string;
+  cards_desc: string;
+  domi: number;
+  domi_title: string;
+  domi_desc: string;
+  mahj: number;
+  mahj_title: string;
+  mahj_title2: string;
+  mahj_desc: string;
+  iching: number;
+  iching_name: string;
+  iching_summary: string;
+  iching_line1: string;
+  iching_line2: string;
+  iching_line3: string;
+  iching_line4: string;
+  iching_line5: string;
+  iching_line6: string;
+  /** variant 3 only; markup */
+  love_text?: string;
+  /** variant 3 only; markup, may be empty */
+  work_text?: string;
+  week_data: PeriodRecord;
+  month_data: PeriodRecord;
+  /** markup */
+  born_today: string;
+  /** key order is the order of the compatibility list */
+  comp_data: Record<string, CompatibilityRecord>;
+}
+
+export interface HoroscopeData {
+  day: DayRecord;
+  day_1: DateLabel;
+  day0: DateLabel;
+  day1: DateLabel;
+  day2: DateLabel;
+  day3: DateLabel;
+  planets: Record<PlanetName, PlanetRecord>;
+  aspects: Record<PlanetName, AspectRecord[]>;
+  chi_sign: ChineseSignRecord;
+  cur_day: { y: number; m: number; d: number };
+}
+
+export interface HoroscopeReply {
+  /** a text that reads 200 counts as 200 */
+  response_code: number | string;
+  data: HoroscopeData;
+}

@@ -1,0 +1,69 @@
+import { defineConfig, type Plugin } from 'vite';
+import { readFileSync, cpSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, 'app');
+const screensDir = join(root, 'screens');
+
+// The ten screens live in one file each; the page is joined at build time.
+export const SCREEN_ORDER = [
+  'start', 'ajax', 'settings', 'comp', 'comp_details', 'current_planets',
+  'planets', 'tarot', 'tarot_details', 'tarot_reading',
+];
+
+function joinScreens(): string {
+  return SCREEN_ORDER.map((id) => {
+    const file = join(screensDir, `${id}.html`);
+    return existsSync(file) ? readFileSync(file, 'utf8') : `<div id="${id}"></div>`;
+  }).join('\n');
+}
+
+// Scripts come from the app's own origin only; replies are fetched and parsed as data.
+// Extra content roots (set at build time) are the only other addresses the page may connect to.
+function contentSecurityPolicy(): string {
+  const roots = [process.env.VITE_SERVICE_ROOT, process.env.VITE_FALLBACK_ROOT, process.env.VITE_SITE_ROOT]
+    .filter((r): r is string => !!r && /^https?:\/\//.test(r))
+    .map((r) => new URL(r).origin);
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    `connect-src 'self' ${roots.join(' ')}`.trim(),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+function screensPlugin(): Plugin {
+  return {
+    name: 'screens',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('<!--screens-->', joinScreens()).replace('%APP_CSP%', contentSecurityPolicy()),
+    },
+    // Theme sheets are linked at run time by theme number, so they are copied as they stand.
+    closeBundle() {
+      const out = resolve(import.meta.dirname, 'dist', 'themes');
+      const themes = join(screensDir, 'themes');
+      if (existsSync(themes)) cpSync(themes, out, { recursive: true });
+      const images = resolve(import.meta.dirname, '.cache', 'images');
+      if (existsSync(images)) cpSync(images, resolve(import.meta.dirname, 'dist', 'images'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  plugins: [screensPlugin()],
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    assetsInlineLimit: 0,
+  },
+});
+
