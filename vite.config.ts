@@ -48,17 +48,31 @@ function screensPlugin(): Plugin {
       const out = resolve(import.meta.dirname, 'dist', 'themes');
       const themes = join(screensDir, 'themes');
       if (existsSync(themes)) cpSync(themes, out, { recursive: true });
+      const mainCss = join(screensDir, 'main.css');
+      if (existsSync(mainCss)) cpSync(mainCss, resolve(import.meta.dirname, 'dist', 'css', 'main.css'));
       const images = resolve(import.meta.dirname, '.cache', 'images');
       if (existsSync(images)) cpSync(images, resolve(import.meta.dirname, 'dist', 'images'), { recursive: true });
     },
   };
 }
 
+// The style sheets are shipped as written (they name images by relative paths), so they are
+// linked after the bundler has done its work: main sheet first, theme sheets later at run time.
+function styleLinkPlugin(): Plugin {
+  return {
+    name: 'style-link',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('</title>', '</title>\n  <link rel="stylesheet" href="css/main.css">'),
+    },
+  };
+}
+
 export default defineConfig({
   root,
-  base: './',
+  base: '/',
   publicDir: false,
-  plugins: [screensPlugin()],
+  plugins: [screensPlugin(), styleLinkPlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
