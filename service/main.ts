@@ -1,7 +1,7 @@
 // `npm start`: the local content service with the built app, on one port.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { createService, listen } from './server.ts';
+import { createService, FaultSwitch, listen } from './server.ts';
 import { DIST_DIR } from './static.ts';
 
 if (!existsSync(join(DIST_DIR, 'index.html'))) {
@@ -11,7 +11,19 @@ if (!existsSync(join(DIST_DIR, 'index.html'))) {
 
 const port = Number(process.env.PORT ?? 5178);
 const host = process.env.HOST ?? '127.0.0.1';
-const server = createService();
+// Test only: SERVICE_FAULTS="horoscope=down,reading=slow" starts with those faults and opens the
+// loopback control endpoint /__faults. Unset (the normal case), no fault exists.
+let faults: FaultSwitch | undefined;
+if (process.env.SERVICE_FAULTS !== undefined) {
+  try {
+    faults = FaultSwitch.parse(process.env.SERVICE_FAULTS);
+  } catch (err) {
+    console.error(`SERVICE_FAULTS: ${(err as Error).message}`);
+    process.exit(1);
+  }
+  console.warn('Fault switch on (SERVICE_FAULTS): replies may be broken on purpose.');
+}
+const server = createService({ faults });
 listen(server, Number.isInteger(port) && port >= 0 ? port : 5178, host).then(
   (address) => {
     console.log(`Velmora is running. Open ${address} in your browser (Ctrl+C to stop).`);

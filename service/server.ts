@@ -1,32 +1,182 @@
 // The local content service: answers the content requests and serves the built app.
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { serveStatic, DIST_DIR } from './static.ts';
+import { answer, endpointOf } from './routes.ts';
+import { corrupt, FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
+
+export { FaultSwitch } from './faults.ts';
 
 export interface ServiceOptions {
   /** Folder of the built app; defaults to dist/. */
   distDir?: string;
+  /**
+   * Test only: a fault switch. With it the service also answers the control endpoint
+   * "/__faults" (loopback callers only); without it neither exists.
+   */
+  faults?: FaultSwitch;
+  /** Origins allowed to read replies across sites, besides the service's own and loopback pages. */
+  allowOrigins?: readonly string[];
+  /** The clock; tests fix it. */
+  now?: () => Date;
 }
+
+/** A callback name the reply may echo: a plain identifier, nothing that could carry code. */
+const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]{0,99}$/;
 
 /** Page paths that the app itself handles (its link service reads them). */
 function isAppPage(pathname: string): boolean {
   return pathname === '/' || /^\/horoscopes\/[^/]*\/?$/.test(pathname);
 }
 
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function allowedOrigin(req: IncomingMessage, extra: readonly string[]): string | null {
+  const origin = req.headers.origin;
+  if (!origin) return null;
+  if (extra.includes(origin)) return origin;
+  if (req.headers.host && origin === `http://${req.headers.host}`) return origin;
+  if (/^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin)) return origin;
+  return null;
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(body);
+}
+
+/** `callback(<json>)` when a callback was named, else the bare JSON. */
+function script(res: ServerResponse, callback: string | null, record: unknown, headers: Record<string, string>): void {
+  const json = JSON.stringify(record) ?? 'null';
+  if (callback === null) send(res, 200, 'application/json; charset=utf-8', json, headers);
+  else send(res, 200, 'text/javascript; charset=utf-8', `${callback}(${json});`, headers);
+}
+
+function readBody(req: IncomingMessage, limit = 4096): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => {
+      body += chunk;
+      if (body.length > limit) reject(new Error('body too large'));
+    });
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+/** "/__faults": GET shows the switch, POST {"<endpoint>": "<fault>" | null, ...} changes it, DELETE clears it. */
+async function control(req: IncomingMessage, res: ServerResponse, faults: FaultSwitch): Promise<void> {
+  if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, 'text/plain; charset=utf-8', 'loopback only\n');
+  if (req.method === 'DELETE') faults.clear();
+  else if (req.method === 'POST') {
+    let changes: unknown;
+    try {
+      changes = JSON.parse(await readBody(req));
+    } catch {
+      return send(res, 400, 'text/plain; charset=utf-8', 'body is not JSON\n');
+    }
+    if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) {
+      return send(res, 400, 'text/plain; charset=utf-8', 'body is not a record\n');
+    }
+    const entries = Object.entries(changes);
+    if (entries.some(([e, f]) => !isEndpoint(e) || (f !== null && !isFault(f)))) {
+      return send(res, 400, 'text/plain; charset=utf-8', 'unknown endpoint or fault\n');
+    }
+    for (const [e, f] of entries) faults.set(e as Endpoint, f as never);
+  } else if (req.method !== 'GET') return send(res, 405, 'text/plain; charset=utf-8', 'method not allowed\n');
+  send(res, 200, 'application/json; charset=utf-8', JSON.stringify(faults.snapshot()));
+}
+
 export function createService(options: ServiceOptions = {}): Server {
   const dist = options.distDir ?? DIST_DIR;
-  return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const faults = options.faults;
+  const now = options.now ?? (() => new Date());
+  const extraOrigins = options.allowOrigins ?? [];
+  const pending = new Set<NodeJS.Timeout>();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      console.error('service error:', err);
+      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'internal error\n');
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      return send(res, 400, 'text/plain; charset=utf-8', 'bad request\n');
+    }
+    if (faults && url.pathname === '/__faults') return control(req, res, faults);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    const endpoint = endpointOf(url.pathname);
+    if (endpoint) return content(req, res, url, endpoint);
     if (isAppPage(url.pathname)) {
       if (serveStatic(req, res, '/index.html', dist)) return;
     } else if (serveStatic(req, res, url.pathname, dist)) {
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
+  }
+
+  function content(req: IncomingMessage, res: ServerResponse, url: URL, endpoint: Endpoint): void {
+    const headers: Record<string, string> = { Vary: 'Origin' };
+    const origin = allowedOrigin(req, extraOrigins);
+    if (origin) headers['Access-Control-Allow-Origin'] = origin;
+
+    const callbacks = url.searchParams.getAll('callback');
+    const callback = callbacks.length ? callbacks[0]! : null;
+    if (callbacks.length > 1 || (callback !== null && !CALLBACK.test(callback))) {
+      return send(res, 400, 'text/plain; charset=utf-8', 'callback must be a plain identifier\n', headers);
+    }
+
+    const fault = faults?.get(endpoint);
+    if (fault === 'down') {
+      res.socket?.destroy();
+      return;
+    }
+    const reply = (): void => {
+      const outcome = answer(url, now());
+      if (!outcome) return send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
+      if ('refusal' in outcome) return script(res, callback, outcome.refusal, headers);
+      if (fault === 'noscript') {
+        return send(res, 200, 'text/html; charset=utf-8', '<!doctype html><title>Service unavailable</title><h1>Service unavailable</h1>', headers);
+      }
+      const record = fault && fault !== 'slow' ? corrupt(endpoint, fault, outcome.reply) : outcome.reply;
+      script(res, callback, record, headers);
+    };
+    if (fault === 'slow') {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        if (!res.destroyed) reply();
+      }, faults!.slowMs);
+      pending.add(timer);
+      res.on('close', () => {
+        clearTimeout(timer);
+        pending.delete(timer);
+      });
+      return;
+    }
+    reply();
+  }
+
+  server.on('close', () => {
+    for (const t of pending) clearTimeout(t);
+    pending.clear();
   });
+  return server;
 }
 
 /** Starts the service; resolves with its address once it listens. */

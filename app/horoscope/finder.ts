@@ -6,3 +6,6 @@ export function find_sign_tap(): void { notAvailable('find_sign_tap'); }
 export function find_sign_submit(ev: Event): void { void ev; notAvailable('find_sign_submit'); }
 /** Key press on the three date-of-birth lists. */
 export function dob_key_filter(ev: KeyboardEvent): void { void ev; notAvailable('dob_key_filter'); }
+
+/** The first render's fill of the sign finder: the reply's signs, elements and date. */
+export function finder_first_fill(data: Readonly<Record<string, unknown>>): void { void data; notAvailable('finder_first_fill'); }

@@ -1,7 +1,189 @@
-import type { AfterEffect, DayToken } from '../shell/state.ts';
-import { notAvailable } from '../shell/dom.ts';
+// The horoscope request: the primary service, one fallback, the staleness rule and the
+// failure alert. Every request carries its own number; whatever arrives for a request that a
+// newer one has superseded (reply, fallback, alert) is dropped.
+import { translation_done } from '../lang/load.ts';
+import { get_unable_msg } from '../lang/text.ts';
+import { open_msg_dialog, scroll_refresh, setError, show_loading } from '../shell/common.ts';
+import { fallbackRoot, serviceRoot } from '../shell/config.ts';
+import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
+import { set_page } from '../shell/telemetry.ts';
+import { requestReply } from './fetch_reply.ts';
+import { obj } from './fields.ts';
+import { do_succ } from './render.ts';
 
+export const REQUEST_TIMEOUT_MS = 15000;
+/** A primary reply whose day data is this many seconds old or older is refused. */
+export const STALE_AFTER_S = 86400;
+/** The longest the first render waits for the translation pass. */
+const TRANSLATION_WAIT_MS = 3000;
+
+const enc = encodeURIComponent;
+
+/** The share key: sign, day token, language id, zone (underscore form) and theme number. */
+export function share_key(sign: string, page_id: DayToken): string {
+  return [sign, String(page_id), S.current_lang_id, S.url_Zone, S.app_long].join('-');
+}
+
+function callbackName(stamp: number, seq: number): string {
+  return `horo_${stamp}_${seq}`;
+}
+
+export function primary_url(key: string, stamp: number, callback: string): string {
+  return `${serviceRoot()}horoscope/${enc(key)}?c=${stamp}&callback=${enc(callback)}`;
+}
+
+export function fallback_url(sign: string, page_id: DayToken, stamp: number, callback: string): string {
+  const path = `m/${enc(S.platform)}/get_${enc(S.app_script)}_json${enc(S.script_version)}.php`;
+  const query: Array<[string, string | number]> = [
+    ['sign', sign],
+    ['region', S.my_Zone],
+    ['gender', S.my_Gender],
+    ['lang', S.current_lang_id],
+    ['day', String(page_id)],
+    ['uuid', S.my_uuid],
+    ['ver', S.my_ver],
+    ['ty', stamp],
+    ['callback', callback],
+  ];
+  return `${fallbackRoot()}${path}?${query.map(([k, v]) => `${k}=${enc(String(v))}`).join('&')}`;
+}
+
+/** "none": no record; "code": `response_code` is not 200; "ok": a record with a day to show. */
+export type ReplyCheck = 'none' | 'code' | 'ok';
+
+export function check_reply(reply: unknown): ReplyCheck {
+  const rec = obj(reply);
+  if (!rec) return 'none';
+  const code = rec.response_code;
+  if (!((typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 200)) {
+    return 'code';
+  }
+  return obj(obj(rec.data)?.day) ? 'ok' : 'none';
+}
+
+/**
+ * Age in seconds of a reply's day data: the current time rounded to the nearest second, minus
+ * the stamp. A stamp that is no number has no age (NaN), which never counts as fresh.
+ */
+export function reply_age(stamp: unknown, nowMs: number): number {
+  const s = typeof stamp === 'number' ? stamp : typeof stamp === 'string' && stamp.trim() !== '' ? Number(stamp) : NaN;
+  return Math.round(nowMs / 1000) - s;
+}
+
+/** A day stamped in the future (a phone clock behind the service's) counts as fresh. */
+export function is_fresh(reply: unknown, nowMs: number): boolean {
+  const day = obj(obj(obj(reply)?.data)?.day);
+  return reply_age(day?.stamp, nowMs) < STALE_AFTER_S;
+}
+
+function current(seq: number): boolean {
+  return seq === S.request_seq;
+}
+
+let translated: Promise<void> | undefined;
+
+/**
+ * The translation pass must have run before the first render; later renders do not wait.
+ * A pass that never settles must not keep the spinner up: after a while the render goes ahead.
+ */
+function translationDone(): Promise<void> {
+  if (!translated) {
+    const pass = translation_done();
+    translated = new Promise<void>((resolve) => {
+      const cap = setTimeout(() => {
+        console.log('horoscope: translation pass not finished, rendering anyway');
+        resolve();
+      }, TRANSLATION_WAIT_MS);
+      pass.then(
+        () => { clearTimeout(cap); resolve(); },
+        (err: unknown) => { clearTimeout(cap); console.log(`horoscope: translation pass failed: ${String(err)}`); resolve(); },
+      );
+    });
+  }
+  return translated;
+}
+
+/** For tests: forget that the translation pass has been awaited. */
+export function reset_request_module(): void {
+  translated = undefined;
+}
+
+function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, seq: number): void {
+  if (S.total_requests > 0) {
+    do_succ(reply, after_effect, page_id);
+    return;
+  }
+  void translationDone().then(() => {
+    if (current(seq)) do_succ(reply, after_effect, page_id);
+  });
+}
+
+/** Starts a request for a sign and day; the outcome is a render or, later, the failure alert. */
 export function update_data(sign: string, after_effect: AfterEffect, page_id: DayToken): void {
-  void sign; void after_effect; void page_id;
-  notAvailable('update_data');
+  setTimeout(() => scroll_refresh(S.mainScroll), 100);
+  const stamp = Date.now();
+  S.current_day = page_id;
+  S.my_Sign = sign;
+  const seq = ++S.request_seq;
+  show_loading();
+  S.current_share_url = share_key(sign, page_id);
+
+  const fallBack = (code?: string): void => {
+    if (!current(seq)) return;
+    if (code) set_page('error', code);
+    show_alt(sign, after_effect, page_id, seq);
+  };
+
+  try {
+    requestReply(primary_url(S.current_share_url, stamp, callbackName(stamp, seq)), REQUEST_TIMEOUT_MS, {
+      reply(value) {
+        if (!current(seq)) return;
+        const check = check_reply(value);
+        if (check === 'none') fallBack('012');
+        else if (check === 'code') fallBack('013');
+        else if (is_fresh(value, Date.now())) deliver(value, after_effect, page_id, seq);
+        else fallBack();
+      },
+      fail() {
+        fallBack('010');
+      },
+    });
+  } catch (err) {
+    console.log(`horoscope request not sent: ${String(err)}`);
+    fallBack('019');
+  }
+}
+
+/**
+ * The fallback request, asked once when the primary service fails. It takes its own request's
+ * sign and day; its reply has no age test.
+ */
+export function show_alt(sign: string, after_effect: AfterEffect, page_id: DayToken, seq: number = S.request_seq): void {
+  if (!current(seq)) return;
+  const stamp = Date.now();
+  const failed = (code: string): void => {
+    if (!current(seq)) return;
+    set_page('error', code);
+    open_msg_dialog(get_unable_msg());
+    setError(code);
+  };
+  try {
+    const url = fallback_url(sign, page_id, stamp, callbackName(stamp, seq));
+    S.current_share_url = share_key(sign, page_id);
+    requestReply(url, REQUEST_TIMEOUT_MS, {
+      reply(value) {
+        if (!current(seq)) return;
+        const check = check_reply(value);
+        if (check === 'none') failed('112');
+        else if (check === 'code') failed('113');
+        else deliver(value, after_effect, page_id, seq);
+      },
+      fail() {
+        failed('110');
+      },
+    });
+  } catch (err) {
+    console.log(`fallback request not sent: ${String(err)}`);
+    failed('119');
+  }
 }

@@ -1,4 +1,83 @@
-import { notAvailable } from '../shell/dom.ts';
+// Loading of the string file and the one translation pass that it requests.
+//
+// The start-up adds the file of the interface language while the page loads and waits for
+// nothing. The file runs when it arrives, installs its tables and requests the pass. The pass
+// runs once per run, never inside the file's own run and never before the page-ready wiring
+// of the controls:
+//   - file first: the pass runs when the start-up's page-ready handler calls
+//     `page_ready_for_strings()` after the wiring;
+//   - page ready first: the pass runs on the next turn after the file's run.
+// `translation_done()` settles once the pass has run; the first render awaits it.
+import { S } from '../shell/state.ts';
+import { hasKey, type LangCode } from '../shell/tables.ts';
+import { translate_text } from './translate.ts';
 
-/** Adds the string file of a language to the page; it runs the translation pass once loaded. */
-export function load_lang_file(code: string): void { void code; notAvailable('load_lang_file'); }
+// One chunk per language, fetched on demand.
+const files: Readonly<Record<LangCode, () => Promise<unknown>>> = {
+  en: () => import('./strings/en.ts'),
+  de: () => import('./strings/de.ts'),
+  fr: () => import('./strings/fr.ts'),
+  es: () => import('./strings/es.ts'),
+  it: () => import('./strings/it.ts'),
+  pt: () => import('./strings/pt.ts'),
+  zh: () => import('./strings/zh.ts'),
+  ja: () => import('./strings/ja.ts'),
+  ru: () => import('./strings/ru.ts'),
+  ko: () => import('./strings/ko.ts'),
+};
+
+let pass_requested = false;
+let page_is_ready = false;
+let pass_ran = false;
+let settle: () => void = () => {};
+const done = new Promise<void>((resolve) => { settle = resolve; });
+
+function run_pass(): void {
+  if (pass_ran) return;
+  pass_ran = true;
+  try {
+    translate_text();
+  } catch (err) {
+    console.log('LANG: translation pass failed', err);
+  } finally {
+    settle();
+  }
+}
+
+/** Adds the string file of a language code to the page (English for a code without a file). */
+export function load_lang_file(code: string): void {
+  const loader = hasKey(files, code) ? files[code as LangCode] : files.en;
+  loader().catch((err: unknown) => {
+    // Nothing retries a failed load; the screens keep the texts of the markup and the
+    // lookups give back their keys. The first render must not wait for a pass that never comes.
+    console.log('LANG: string file not loaded', code, err);
+    settle();
+  });
+}
+
+/** Requested by a string file as the last step of its run. */
+export function request_translation_pass(): void {
+  if (pass_requested) return;
+  pass_requested = true;
+  if (page_is_ready || S.page_ready) setTimeout(run_pass, 0);
+}
+
+/**
+ * The page-ready hook of the strings: the start-up calls it in its page-ready handler, after
+ * the control wiring. Runs the pass at once when the string file has already run.
+ */
+export function page_ready_for_strings(): void {
+  if (page_is_ready) return;
+  page_is_ready = true;
+  if (pass_requested) run_pass();
+}
+
+/** Settles when the translation pass has run (or when the string file failed to load). */
+export function translation_done(): Promise<void> {
+  return done;
+}
+
+/** True once the translation pass has run in this run. */
+export function translation_has_run(): boolean {
+  return pass_ran;
+}

@@ -1,8 +1,68 @@
-import { notAvailable } from './dom.ts';
+// Small services every part of the app calls: spinner, failure alert, the exit from a
+// failed load, scroll resets and the refresh of the sign pictures after a style change.
+import { platform } from '../../platform/index.ts';
+import { gettext } from '../lang/text.ts';
+import { all, byId } from './dom.ts';
+import { goTo } from './navigation.ts';
+import { S } from './state.ts';
+import { chinese_signs, signs } from './tables.ts';
 
-export function show_loading(): void { notAvailable('show_loading'); }
-export function hide_loading(): void { notAvailable('hide_loading'); }
-export function open_msg_dialog(message: string): void { void message; notAvailable('open_msg_dialog'); }
-export function setError(message?: string): void { console.log(`SET ERROR:${message ?? ''}`); }
-export function scroll_refresh(container: string): void { void container; notAvailable('scroll_refresh'); }
-export function refreshOther(style: number, sign: string): void { void style; void sign; notAvailable('refreshOther'); }
+/** Options of every count-up animation: the "%" behind the counted number. */
+export const number_options = { suffix: '%' } as const;
+
+const ICON_STYLES = 8;
+const SIGN_NAMES: ReadonlySet<string> = new Set([...signs, ...chinese_signs].map((n) => n.toLowerCase()));
+
+export function show_loading(): void {
+  platform().spinner.show();
+}
+
+export function hide_loading(): void {
+  platform().spinner.hide();
+}
+
+function alertDismissed(): void {
+  /* closing the alert does nothing further */
+}
+
+/** A native alert with the message, titled "Error" and closed with "Close" (both translated). */
+export function open_msg_dialog(message: string): void {
+  platform().alert.alert(message, alertDismissed, gettext('Error'), gettext('Close'));
+}
+
+/**
+ * Ends a failed load: the start screen if nothing has been shown yet, and the spinner hidden
+ * 800 ms later whatever happens in between.
+ */
+export function setError(message?: string): void {
+  console.log(`SET ERROR:${message ?? ''}`);
+  if (S.current_page === '#home') goTo('#start', '#home');
+  setTimeout(hide_loading, 800);
+}
+
+/** Scrolls a container, given as "#" + id, to the top; an unknown id changes nothing. */
+export function scroll_refresh(container: string): void {
+  const el = byId(String(container).replace(/^#/, ''));
+  if (el) el.scrollTop = 0;
+}
+
+function iconPath(style: number, name: string): string {
+  return `${S.style_dir}/${style}/${name}.png`;
+}
+
+/** Shows the shown sign's badges and the start screen's sign grids in the given icon style. */
+export function refreshOther(style: number, sign: string): void {
+  const n = Number(style);
+  if (!Number.isInteger(n) || n < 0 || n >= ICON_STYLES) {
+    console.log(`refreshOther: no icon style ${String(style)}`);
+    return;
+  }
+  const name = String(sign ?? '').toLowerCase();
+  if (SIGN_NAMES.has(name)) {
+    for (const img of all('.hor_img0')) img.setAttribute('src', iconPath(n, name));
+  }
+  for (const img of all('.select_sign_images')) {
+    const alt = (img.getAttribute('alt') ?? '').toLowerCase();
+    if (SIGN_NAMES.has(alt)) img.setAttribute('src', iconPath(n, alt));
+  }
+}

@@ -1,13 +1,179 @@
-import { notAvailable } from './dom.ts';
+// The settings screen: sign, region, colour theme, notifications and icon style, the icon
+// previews, the SAVE control and the review prompt that every start with a stored row arms.
+import { platform } from '../../platform/index.ts';
+import type { ReviewPrefs } from '../../platform/types.ts';
+import { update_data } from '../horoscope/request.ts';
+import { refreshOther, setError } from './common.ts';
+import { SUPPORT_ADDRESS } from './config.ts';
+import { all, byId, hide, moveClass, show } from './dom.ts';
+import { push_topic, swap_topics, topic_in_force, zone_key } from './push_topics.ts';
+import { apply_theme } from './settings_store.ts';
+import { S } from './state.ts';
+import { isAnimal, isSign } from './tables.ts';
+import { set_page } from './telemetry.ts';
 
-export function changeSign(sign: string): void { void sign; notAvailable('changeSign'); }
-/** SAVE control. */
-export function save_tap(): void { notAvailable('save_tap'); }
-export function save_settings(): false | void { notAvailable('save_settings'); }
-/** Step 2 of the normal start: the `color_text` rule and the review prompt. */
-export function arm_review_prompt(): void { notAvailable('arm_review_prompt'); }
+/** The SAVE update: every row, every value bound. */
+export const SAVE_UPDATE_SQL =
+  'UPDATE settings SET sign = ?, future_int = ?, alert = ?, zone = ?, gender = ?, style = ?';
+
+const STYLE_COUNT = 8;
+
+/** What SAVE takes from the form (and the gender in force, which has no field). */
+export interface SettingsForm {
+  sign: string;
+  zone: string;
+  /** "0" on, "1" off, as the field gives it. */
+  alert: string;
+  theme: number;
+  style: number;
+  gender: string;
+}
+
+/** The eight icon previews show the sign in styles 0 to 7. Names outside the two sign lists are ignored. */
+export function changeSign(sign: string): void {
+  if (!isSign(sign) && !isAnimal(sign)) return;
+  const name = sign.toLowerCase();
+  for (let k = 1; k <= STYLE_COUNT; k++) {
+    const img = byId<HTMLImageElement>(`sign_image${k}`);
+    if (img) img.src = `${S.style_dir}/${k - 1}/${name}.png`;
+  }
+}
+
+/** Selects the icon-style radio whose value is `style` ("0" to "7"); any other value selects nothing. */
+export function select_style_radio(style: string | null): void {
+  for (const el of all('input[name="sSign_image"]')) {
+    const radio = el as HTMLInputElement;
+    if (radio.value === style) radio.checked = true;
+  }
+}
+
+/** Tap on an icon preview: selects the radio of the preview's style. */
+export function preview_tap(img: Element): void {
+  select_style_radio(img.getAttribute('data'));
+}
+
+/** The SAVE control. */
+export function save_tap(): void {
+  S.select_page = 'main';
+  moveClass('active', '.nav_top_1');
+  save_settings();
+  set_page('appevent', `save_settings_${S.current_lang_id}`);
+}
+
+function field(id: string, fallback: string): string {
+  const el = byId<HTMLSelectElement>(id);
+  return el && typeof el.value === 'string' && el.value !== '' ? el.value : fallback;
+}
+
+function toInt(text: string, fallback: number): number {
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+export function read_settings_form(): SettingsForm {
+  const checked = all('input[name="sSign_image"]').find((el) => (el as HTMLInputElement).checked) as
+    | HTMLInputElement
+    | undefined;
+  return {
+    sign: field('sSign', S.stored_sign ?? S.default_sign),
+    zone: field('sZone', S.my_Zone),
+    alert: field('sNotifications', String(S.my_Alert)),
+    theme: toInt(field('sCoulours', String(S.my_col)), S.my_col),
+    style: checked ? toInt(checked.value, S.my_Style) : S.my_Style,
+    gender: S.my_Gender,
+  };
+}
+
+/** The settings in force follow the saved form; the horoscope of the saved sign is fetched. */
+function apply_saved(form: SettingsForm): void {
+  S.my_Sign = form.sign;
+  S.my_Zone = form.zone;
+  S.url_Zone = zone_key(form.zone);
+  S.my_Style = form.style;
+  S.my_Alert = toInt(form.alert, S.my_Alert);
+  S.my_col = form.theme;
+  S.stored_sign = form.sign;
+  S.stored_zone = form.zone;
+  apply_theme(form.theme);
+  const bar = platform().statusbar;
+  if (form.theme === 0) bar.styleDefault();
+  else bar.styleLightContent();
+  refreshOther(form.style, form.sign);
+  update_data(form.sign, 'save_switch', 0);
+}
+
+/**
+ * Saves the form: moves the push topic, rewrites the row and makes the form the settings in
+ * force. Gives false when the save could not be started (nothing is stored then).
+ */
+export function save_settings(): false | void {
+  const form = read_settings_form();
+  const inForce = topic_in_force();
+  const next = push_topic(form.sign, form.zone);
+  console.log(`TOPIC: ${next}`);
+  try {
+    swap_topics(inForce, next, form.alert);
+    if (!S.db) throw new Error('database not open');
+    let applied = false;
+    const applyOnce = () => {
+      if (applied) return;
+      applied = true;
+      apply_saved(form);
+    };
+    S.db.transaction((tx) => {
+      tx.executeSql(SAVE_UPDATE_SQL, [
+        form.sign, form.theme, toInt(form.alert, S.my_Alert), form.zone, form.gender, form.style,
+      ]);
+      applyOnce();
+    }, (err) => {
+      // The row keeps its old values for the next start; this run follows the form all the same.
+      set_page('error', '022');
+      console.log(`SAVE FAIL: ${err?.message ?? ''}`);
+      applyOnce();
+    });
+  } catch (err) {
+    set_page('error', '022');
+    setError(`db FAIL: ${err instanceof Error ? err.message : String(err)}`);
+    return false;
+  }
+}
+
+/** Step 2 of the normal start: the colour-of-the-day name only in English, and the review prompt. */
+export function arm_review_prompt(): void {
+  try {
+    const english = S.current_lang_id === 0;
+    if (english) show('#color_text');
+    else hide('#color_text');
+    const prefs: ReviewPrefs = {
+      language: S.rate_lang,
+      usesUntilPrompt: 3,
+      inAppReview: true,
+      simpleMode: true,
+      storeIos: S.ios_id,
+      storeAndroid: `market://details?id=${S.app_url}`,
+      supportAddress: SUPPORT_ADDRESS,
+    };
+    if (english) {
+      prefs.promptAgainForEachNewVersion = true;
+      prefs.openStoreInAppBrowser = true;
+    }
+    const review = platform().review;
+    review.configure(prefs);
+    review.promptWhenDue();
+  } catch (err) {
+    console.log(`RATE ERROR: ${err instanceof Error ? err.message : String(err)}`);
+  }
+}
+
 /** Step 3 of the normal start: fill the form from the row. */
 export function fill_settings_form(sign: string, zone: string, alert: number, colour: number, style: number): void {
-  void sign; void zone; void alert; void colour; void style;
-  notAvailable('fill_settings_form');
+  const set = (id: string, value: string) => {
+    const el = byId<HTMLSelectElement>(id);
+    if (el) el.value = value;
+  };
+  set('sZone', zone);
+  set('sSign', sign);
+  set('sNotifications', String(alert));
+  set('sCoulours', String(colour));
+  select_style_radio(String(style));
 }

@@ -1,3 +1,147 @@
-import { notAvailable } from './dom.ts';
+// The settings row: one row of the table `settings` in "app.db", read at start into the
+// settings globals. Every value goes into a statement as a bound parameter.
+import { platform } from '../../platform/index.ts';
+import type { SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
+import { byId, hide } from './dom.ts';
+import { act_on_start_link } from './links.ts';
+import { goTo } from './navigation.ts';
+import { subscribe_first } from './push_topics.ts';
+import { arm_review_prompt, changeSign, fill_settings_form } from './settings_screen.ts';
+import { S } from './state.ts';
+import { color_codes } from './tables.ts';
+import { set_page } from './telemetry.ts';
 
-export function apply_theme(n: number): void { void n; notAvailable('apply_theme'); }
+export const SELECT_SETTINGS = 'SELECT * FROM settings';
+export const CREATE_SETTINGS =
+  'CREATE TABLE IF NOT EXISTS settings (sign TEXT, zone TEXT, gender TEXT, style INTEGER, lang TEXT, alert INTEGER, future_int INTEGER)';
+export const INSERT_SETTINGS =
+  'INSERT INTO settings (sign, zone, gender, style, lang, alert, future_int) VALUES (?, ?, ?, ?, ?, ?, ?)';
+
+/** The zone in its key form: the first space written as "_" ("Central America" → "Central_America"). */
+export function urlZone(zone: string): string {
+  return zone.replace(' ', '_');
+}
+
+/** Statement step of the read transaction. */
+export function queryDB(tx: SqlTransaction): void {
+  tx.executeSql(SELECT_SETTINGS, [], querySuccess, (_tx, err) => {
+    errorCB(err);
+    // Handled: the missing table of a first run does not fail the read transaction.
+    return false;
+  });
+}
+
+function text(v: unknown, fallback: string): string {
+  return v == null ? fallback : String(v);
+}
+
+function int(v: unknown, fallback: number): number {
+  const n = Number(v);
+  return v != null && v !== '' && Number.isInteger(n) ? n : fallback;
+}
+
+/** Loads the first row into the settings globals and carries the start on. */
+export function querySuccess(_tx: SqlTransaction, results: SqlResultSet): void {
+  if (results.rows.length === 0) {
+    // A table without its row: write the first-run row rather than read nothing.
+    errorCB({ code: 0, message: 'settings: no row' });
+    return;
+  }
+  const row = results.rows.item(0);
+  S.my_Sign = text(row.sign, S.default_sign);
+  S.my_Gender = text(row.gender, S.default_gender);
+  S.my_Zone = text(row.zone, S.default_zone);
+  S.url_Zone = urlZone(S.my_Zone);
+  S.my_Style = int(row.style, 0);
+  S.my_Alert = int(row.alert, 0);
+  S.my_col = int(row.future_int, S.my_col);
+  S.stored_sign = S.my_Sign;
+  S.stored_zone = S.my_Zone;
+  apply_theme(S.my_col);
+  settings_check(S.my_Sign, S.my_Zone, S.my_Gender, S.my_Style, S.my_Alert, S.my_col, 0);
+}
+
+/** The read found no table (a first run): create it with the default row. */
+export function errorCB(err: SqlError): void {
+  console.log(`settings read: ${err.message} (${err.code}), first run`);
+  S.db!.transaction(populateDB, populate_error, populateSuccess);
+}
+
+/** Error callback of the read transaction. */
+export function queryERR(err: SqlError): void {
+  set_page('error', '003a');
+  goTo('#start');
+  console.log(`settings transaction failed: ${err.message} (${err.code})`);
+}
+
+/** First-run statements: the table, then its one row with the defaults. */
+export function populateDB(tx: SqlTransaction): void {
+  tx.executeSql(CREATE_SETTINGS, []);
+  tx.executeSql(INSERT_SETTINGS, [
+    S.default_sign, S.default_zone, S.default_gender, 0, 'English', 0, S.my_col,
+  ]);
+}
+
+export function populateSuccess(): void {
+  apply_theme(S.my_col);
+  const colour = byId<HTMLSelectElement>('sCoulours');
+  if (colour) colour.value = String(S.my_col);
+  settings_check(S.default_sign, S.default_zone, S.default_gender, 0, 0, S.my_col, 1);
+}
+
+export function populate_error(err: SqlError): void {
+  set_page('error', '004');
+  console.log(`settings first run failed: ${err.message} (${err.code})`);
+  apply_theme(S.my_col);
+  goTo('#start');
+}
+
+/**
+ * After the read: the first run (`set_Go` 1) opens the settings screen; every other start
+ * fills the form, arms the review prompt and asks for the first horoscope (or the waiting link).
+ */
+export function settings_check(
+  set_Sign: string,
+  set_Zone: string,
+  set_Gender: string,
+  set_Style: number,
+  set_Alert: number,
+  set_Colour: number,
+  set_Go: 0 | 1,
+): void {
+  void set_Gender;
+  if (set_Go === 1) {
+    hide('#ad_li');
+    set_page('appevent', `new_user_${S.current_lang_id}`);
+    changeSign(S.default_sign);
+    goTo('#settings', '#starting');
+    return;
+  }
+  if (set_Alert === 0) subscribe_first();
+  try {
+    arm_review_prompt();
+  } catch (err) {
+    console.log(`review prompt: ${String(err)}`);
+  }
+  fill_settings_form(set_Sign, set_Zone, set_Alert, set_Colour, set_Style);
+  changeSign(set_Sign);
+  S.app_launch = 1;
+  act_on_start_link(set_Sign, set_Style);
+}
+
+/** Switches the colour theme: its style sheet over the main one and its status-bar colour. */
+export function apply_theme(n: number): void {
+  const theme = Number(n);
+  if (!Number.isInteger(theme) || theme < 0 || theme >= color_codes.length) {
+    console.log(`apply_theme: no theme ${String(n)}`);
+    return;
+  }
+  byId('customcss')?.remove();
+  const link = document.createElement('link');
+  link.id = 'customcss';
+  link.rel = 'stylesheet';
+  link.media = 'screen';
+  link.href = `themes/${theme}/custom_style.css`;
+  document.head.appendChild(link);
+  platform().statusbar.backgroundColorByHexString(color_codes[theme]!);
+}

@@ -1,4 +1,195 @@
-import { notAvailable } from './dom.ts';
+// Where every run begins: the controller's top level (the two start signals) and the
+// start-up script (variant row, language, string file), then the device start-up once both
+// the page and the device are ready.
+import { installBrowserPlatform } from '../../platform/browser/index.ts';
+import { platform } from '../../platform/index.ts';
+import { load_lang_file, page_ready_for_strings } from '../lang/load.ts';
+import { goTo } from './navigation.ts';
+import { start_analytics, start_consent, start_crash } from './consent.ts';
+import { hide, show } from './dom.ts';
+import { listen_links, register_push_handler } from './links.ts';
+import { queryDB, queryERR } from './settings_store.ts';
+import { S } from './state.ts';
+import { app_info, hasKey, lang_array } from './tables.ts';
+import { siteRoot } from './config.ts';
+import { set_page } from './telemetry.ts';
+import { jqeuery_ready } from './wiring.ts';
 
-/** The controller's top level and the start-up script. */
-export function boot(): void { notAvailable('boot'); }
+/** Entry of the page: the browser platform first, then the app. */
+export function boot(): void {
+  const deviceStarted = installBrowserPlatform();
+  start_app();
+  // A device that never becomes ready would leave the page blank: leave through the start screen.
+  deviceStarted.catch((err: unknown) => after_page_ready(() => startFailed(err)));
+}
+
+/** The controller's top level and the start-up script, on the installed platform. */
+export function start_app(): void {
+  listen_start_signals();
+  startup_script();
+}
+
+// ---- start signals ----
+
+const pageReadyHooks: Array<() => void> = [];
+
+/** Runs `fn` once the page-ready handler has run: at once if it already has, else right after it. */
+function after_page_ready(fn: () => void): void {
+  if (S.page_ready) fn();
+  else pageReadyHooks.push(fn);
+}
+
+function listen_start_signals(): void {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', pageReady, { once: true });
+  } else {
+    setTimeout(pageReady, 0);
+  }
+  try {
+    platform().ready.onDeviceReady(deviceReady);
+  } catch (err) {
+    // Without the device-ready event the start cannot go on: leave through the start screen.
+    after_page_ready(() => startFailed(err));
+  }
+}
+
+function pageReady(): void {
+  if (S.page_ready) return;
+  S.page_ready = true;
+  try {
+    jqeuery_ready();
+  } catch (err) {
+    console.log(`control wiring: ${String(err)}`);
+  }
+  // The string file's translation pass may run from here on (after the wiring).
+  try {
+    page_ready_for_strings();
+  } catch (err) {
+    console.log(`translation pass: ${String(err)}`);
+  }
+  for (const fn of pageReadyHooks.splice(0)) {
+    try {
+      fn();
+    } catch (err) {
+      console.log(`page ready: ${String(err)}`);
+    }
+  }
+  bothReady();
+}
+
+/** Listener of the platform's device-ready event. */
+export function deviceReady(): void {
+  if (S.device_ready) return;
+  S.device_ready = true;
+  bothReady();
+}
+
+function bothReady(): void {
+  if (S.page_ready && S.device_ready && !S.started) {
+    S.started = true;
+    setTimeout(init, 0);
+  }
+}
+
+/** Runs the device start-up, once per run, on a later turn than the second start signal. */
+export function init(): void {
+  onDeviceReady();
+}
+
+// ---- start-up script ----
+
+export function startup_script(): void {
+  // Variant row: `current_app` is the one build setting that differs between siblings.
+  const row = app_info[S.current_app];
+  if (row) {
+    S.app_url = row.app_url;
+    S.ios_id = row.ios_id;
+    S.my_col = row.my_col;
+    S.app_long = row.app_long;
+    S.app_script = row.app_script;
+    S.default_sign = row.default_sign;
+  }
+
+  let tag = '';
+  try {
+    tag = String(platform().device.language() ?? '');
+  } catch (err) {
+    console.log(`device language: ${String(err)}`);
+  }
+  const code = tag.substring(0, 2);
+  if (hasKey(lang_array, code)) {
+    S.current_lang = code;
+    S.current_lang_id = lang_array[code]!;
+  } else {
+    S.current_lang = 'en';
+    S.current_lang_id = 0;
+  }
+  S.current_lang_url = siteRoot(S.current_lang);
+  S.rate_lang = S.current_lang === 'zh' ? 'zh-Hans' : S.current_lang;
+
+  S.stats_property = [];
+  S.stats_log = [];
+  S.stats_screen = [];
+
+  load_lang_file(S.current_lang);
+}
+
+// ---- device start-up ----
+
+function startFailed(err: unknown): void {
+  console.log(`device start-up failed: ${String(err)}`);
+  set_page('error', '003');
+  goTo('#start', '#home');
+}
+
+export function onDeviceReady(): void {
+  try {
+    // 1. Links delivered before this point are dropped; the link service delivers from here on,
+    //    so the launch link waits in `go_link` for the end of the normal start.
+    S.go_link = '';
+    try {
+      listen_links();
+    } catch (err) {
+      console.log(`link service: ${String(err)}`);
+    }
+
+    // 2.
+    S.platform = String(platform().device.platform()).toLowerCase();
+
+    // 3. Variant switches: the consent request (variant 3: the tracking permission and no
+    //    consent row, decided inside start_consent); variant 5 has no Planets entry.
+    start_consent();
+    if (S.current_app === 5) hide('.nav_top_2');
+
+    // 4. From here on the analytics gate is set.
+    start_crash();
+    start_analytics();
+
+    // 5.
+    register_push_handler();
+    if (S.current_app === 3) show('#plus_extra');
+    show('#home_top_button');
+    if (S.current_lang_id > 5) hide('#born_today_div');
+    S.my_uuid = String(platform().device.uuid());
+    S.my_ver = String(platform().device.version());
+    platform().statusbar.overlaysWebView(false);
+    S.db = platform().db.openDatabase(
+      S.platform === 'ios'
+        ? { name: 'app.db', location: 'default' }
+        : { name: 'app.db', androidDatabaseProvider: 'system' },
+    );
+  } catch (err) {
+    // 6.
+    startFailed(err);
+    return;
+  }
+  setTimeout(readSettings, 100);
+}
+
+function readSettings(): void {
+  try {
+    S.db!.transaction(queryDB, queryERR);
+  } catch (err) {
+    queryERR({ code: 0, message: String(err) });
+  }
+}

@@ -47,6 +47,8 @@ function initial() {
     stats_screen: [] as StatsScreen[],
     /** Analytics gate: undefined until the device start-up starts it. */
     start_stats: undefined as undefined | 0 | 1 | 2,
+    /** One pending 1000 ms re-check per telemetry queue while the gate is 0. */
+    stats_retry: { property: false, log: false, screen: false },
 
     // ---- language (shell) ----
     current_lang: 'en',
@@ -67,6 +69,15 @@ function initial() {
     /** The sign and zone of the settings row as last read or saved (push topics are built from them). */
     stored_sign: undefined as string | undefined,
     stored_zone: 'USA',
+
+    // ---- consent gates (shell) ----
+    /** The pending 1000 ms re-check of each consent gate while `perm` is 0: one chain per gate. */
+    gate_timers: { analytics: undefined, crash: undefined } as Record<'analytics' | 'crash', ReturnType<typeof setTimeout> | undefined>,
+
+    // ---- scroll containers (controller's top level) ----
+    otherScroll: '#containing1',
+    mainScroll: '#containing2',
+    settingsScroll: '#containing3',
 
     // ---- start signals (shell) ----
     page_ready: false,

@@ -1,0 +1,261 @@
+// The animated numbers of the horoscope screens: rings (an SVG arc that grows to its value),
+// count-ups (countup.js) and the meter bars of class `line_horo`.
+import { CountUp } from 'countup.js';
+import { number_options } from '../shell/common.ts';
+import { all, byId } from '../shell/dom.ts';
+import { S } from '../shell/state.ts';
+import { isAnimal, isSign } from '../shell/tables.ts';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+export const RING_RADIUS = 60;
+export const RING_WIDTH = 10;
+
+export type RingCentre =
+  | { kind: 'value'; suffix: string }
+  | { kind: 'node'; node: Node };
+
+export interface RingOptions {
+  value: number;
+  max: number;
+  /** Length of the growing arc, in ms. */
+  duration: number;
+  radius?: number;
+  width?: number;
+  centre: RingCentre;
+  centreClass: string;
+  /** Colour of the whole circle. */
+  track: string;
+  /** Colour of the arc that shows the value. */
+  arc: string;
+}
+
+// ---- animation frames ----
+
+type Frame = (now: number) => boolean;
+const running = new Map<object, number>();
+
+/** Runs `step` once per frame until it returns false; a new run for the same key ends the old. */
+function animate(key: object, step: Frame): void {
+  stopAnimation(key);
+  const tick = (now: number): void => {
+    if (step(now)) running.set(key, requestAnimationFrame(tick));
+    else running.delete(key);
+  };
+  running.set(key, requestAnimationFrame(tick));
+}
+
+function stopAnimation(key: object): void {
+  const id = running.get(key);
+  if (id !== undefined) cancelAnimationFrame(id);
+  running.delete(key);
+}
+
+function easeOut(t: number): number {
+  return 1 - (1 - t) * (1 - t) * (1 - t);
+}
+
+function swing(t: number): number {
+  return 0.5 - Math.cos(t * Math.PI) / 2;
+}
+
+// ---- the ring widget ----
+
+/** Ring mark: 1 once a ring has been drawn for the present data. */
+export function ringLoaded(el: Element): boolean {
+  return el.getAttribute('loaded') === '1';
+}
+
+export function setRingLoaded(el: Element, loaded: 0 | 1): void {
+  el.setAttribute('loaded', String(loaded));
+}
+
+/**
+ * Draws a ring into the holder, replacing what it showed, and grows its arc from 0 to the value.
+ * A value that is not a number draws nothing and leaves the holder empty; returns whether it drew.
+ */
+export function drawRing(holder: HTMLElement, o: RingOptions): boolean {
+  stopAnimation(holder);
+  holder.replaceChildren();
+  if (!Number.isFinite(o.value) || !(o.max > 0)) return false;
+  const r = o.radius ?? RING_RADIUS;
+  const w = o.width ?? RING_WIDTH;
+  const size = 2 * r;
+  const mid = r;
+  const inner = r - w / 2;
+  const circumference = 2 * Math.PI * inner;
+  const fraction = Math.min(1, Math.max(0, o.value / o.max));
+
+  const wrap = document.createElement('div');
+  wrap.className = 'circles-wrp';
+  wrap.style.position = 'relative';
+  wrap.style.display = 'inline-block';
+  wrap.style.width = `${size}px`;
+  wrap.style.height = `${size}px`;
+
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('viewBox', `0 0 ${size} ${size}`);
+  const track = document.createElementNS(SVG_NS, 'circle');
+  const arc = document.createElementNS(SVG_NS, 'circle');
+  for (const c of [track, arc]) {
+    c.setAttribute('cx', String(mid));
+    c.setAttribute('cy', String(mid));
+    c.setAttribute('r', String(inner));
+    c.setAttribute('fill', 'none');
+    c.setAttribute('stroke-width', String(w));
+  }
+  track.setAttribute('class', 'circles-maxValueStroke');
+  track.setAttribute('stroke', o.track);
+  arc.setAttribute('class', 'circles-valueStroke');
+  arc.setAttribute('stroke', o.arc);
+  arc.setAttribute('transform', `rotate(-90 ${mid} ${mid})`);
+  arc.setAttribute('stroke-dasharray', `0 ${circumference}`);
+  svg.append(track, arc);
+
+  const centre = document.createElement('div');
+  centre.className = o.centreClass;
+  centre.style.position = 'absolute';
+  centre.style.top = '0';
+  centre.style.left = '0';
+  centre.style.width = `${size}px`;
+  centre.style.height = `${size}px`;
+  centre.style.lineHeight = `${size}px`;
+  centre.style.textAlign = 'center';
+  if (o.centre.kind === 'node') centre.append(o.centre.node);
+
+  wrap.append(svg, centre);
+  holder.append(wrap);
+
+  const paint = (t: number): void => {
+    const shown = o.value * t;
+    arc.setAttribute('stroke-dasharray', `${circumference * fraction * t} ${circumference}`);
+    if (o.centre.kind === 'value') centre.textContent = `${Math.floor(shown)}${o.centre.suffix}`;
+  };
+  paint(0);
+  let start: number | undefined;
+  animate(holder, (now) => {
+    start ??= now;
+    const t = o.duration > 0 ? Math.min(1, (now - start) / o.duration) : 1;
+    paint(t >= 1 ? 1 : easeOut(t));
+    return t < 1;
+  });
+  return true;
+}
+
+function holderById(id: string): HTMLElement | null {
+  return typeof id === 'string' && id !== '' ? byId(id) : null;
+}
+
+function signImage(id: string, sign: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.id = id;
+  img.className = 'aligncenter comp_sign_img';
+  img.alt = sign.toLowerCase();
+  img.src = `${S.style_dir}/${S.my_Style}/${sign.toLowerCase()}.png`;
+  return img;
+}
+
+function knownSign(name: unknown): name is string {
+  return isSign(name) || isAnimal(name);
+}
+
+/** Planet ring: degrees within the sign against 30, drawn once per reply (mark `loaded`). */
+export function creatcircle(id: string, value: number, col1: string, col2: string): void {
+  const el = holderById(id);
+  if (!el || ringLoaded(el)) return;
+  if (drawRing(el, {
+    value, max: 30, duration: 1000, centre: { kind: 'value', suffix: '°' },
+    centreClass: 'circles-text', track: col1, arc: col2,
+  })) setRingLoaded(el, 1);
+}
+
+/** Friendly or beware ring: a percentage with the sign's image inside, drawn at every call. */
+export function signcircle(id: string, sign: string, perc: number, col1: string, col2: string): void {
+  const el = holderById(id);
+  if (!el) return;
+  if (!knownSign(sign)) {
+    el.replaceChildren();
+    return;
+  }
+  drawRing(el, {
+    value: perc, max: 100, duration: 2000, centre: { kind: 'node', node: signImage(`sign_comp_img_${sign}`, sign) },
+    centreClass: 'circles-img', track: col1, arc: col2,
+  });
+  setRingLoaded(el, 1);
+}
+
+/** Overall ring of the compatibility details. */
+export function comptotalcircle(perc: number, col1: string, col2: string): void {
+  const el = byId('comp_total_circle_div');
+  if (!el) return;
+  drawRing(el, {
+    value: perc, max: 100, duration: 2000, centre: { kind: 'value', suffix: '%' },
+    centreClass: 'planetsign', track: col1, arc: col2,
+  });
+}
+
+/** Ring of one compatibility-list entry, keyed by its sign; drawn once per list (mark `loaded`). */
+export function compcircle(id: string, perc: number, col1: string, col2: string): void {
+  if (!knownSign(id)) return;
+  const el = byId(`comp_img_div_${id}`);
+  if (!el || ringLoaded(el)) return;
+  if (drawRing(el, {
+    value: perc, max: 100, duration: 2000, centre: { kind: 'node', node: signImage(`comp_img_${id}`, id) },
+    centreClass: 'circles-img', track: col1, arc: col2,
+  })) setRingLoaded(el, 1);
+}
+
+// ---- count-ups ----
+
+const counters = new WeakMap<Element, CountUp>();
+
+/**
+ * Counts the element's number from 1 up to `end` in 3 s, no decimals, "%" behind it. With
+ * `checked`, a count-up that the widget rejects is not started and its report is logged.
+ * A count-up still running on the same element is ended first.
+ */
+export function count_up(id: string, end: unknown, checked = false): boolean {
+  const el = byId(id);
+  if (el) {
+    counters.get(el)?.onDestroy();
+    counters.delete(el);
+  }
+  const value = typeof end === 'number' || typeof end === 'string' ? end : NaN;
+  const cu = new CountUp(el as HTMLElement, value as number, {
+    startVal: 1, decimalPlaces: 0, duration: 3, useGrouping: false, ...number_options,
+  });
+  if (cu.error) {
+    // Not started; the number of an earlier reply must not stand for this one.
+    if (checked) console.log(`count-up ${id}: ${cu.error}`);
+    if (el) el.textContent = '';
+    return false;
+  }
+  if (el) counters.set(el, cu);
+  cu.start();
+  return true;
+}
+
+// ---- bars ----
+
+/** Ends every bar animation still running on an element of class `line_horo`. */
+export function stop_bars(): void {
+  for (const el of all('.line_horo')) stopAnimation(el);
+}
+
+/** Sets the bar to width 0 and grows it to `value` % of its track over 3000 ms. */
+export function animate_bar(id: string, value: unknown): void {
+  const el = byId(id);
+  if (!el) return;
+  stopAnimation(el);
+  el.style.width = '0%';
+  const n = typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
+  if (n === 0) return;
+  let start: number | undefined;
+  animate(el, (now) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / 3000);
+    el.style.width = `${t >= 1 ? n : n * swing(t)}%`;
+    return t < 1;
+  });
+}

@@ -1,0 +1,111 @@
+// The tail of a render: born today, the sign finder's first fill, planets, the screen choice,
+// the meters, the compatibility list, the spinner, a waiting push action and the reading module.
+import { METER_KEYS } from '../../records/horoscope.ts';
+import { hide_loading, scroll_refresh } from '../shell/common.ts';
+import { hide, moveClass, show } from '../shell/dom.ts';
+import { goTo, include_tarot_js } from '../shell/navigation.ts';
+import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
+import { planets } from '../shell/tables.ts';
+import { animate_bar, count_up, stop_bars } from './charts.ts';
+import { render_comp_list } from './comp.ts';
+import { DAY_TOKENS } from './daily.ts';
+import { obj, percent, type Rec } from './fields.ts';
+import { finder_first_fill } from './finder.ts';
+import { render_planets, show_planets } from './planets.ts';
+import { setMarkup } from './sanitize.ts';
+import { go_month, go_week } from './views.ts';
+
+const OTHER_SECTIONS = ['comp', 'tarot', 'planets', 'settings'] as const;
+const SECTION_CONTAINERS: Partial<Record<string, string>> = { comp: '#containing7', tarot: '#containing6' };
+const PLANET_BLOCK = new RegExp(`^#planet_desc_(${planets.join('|')})$`);
+
+export function born_today(day: Rec): void {
+  setMarkup('#hor_desc_born0', day.born_today);
+}
+
+export function first_finder_fill(data: Rec): void {
+  if (S.sign_prev !== 0) return;
+  finder_first_fill(data);
+  S.sign_prev = 1;
+}
+
+function dailyBars(): void {
+  show('#daily_buttons');
+  hide('#wm_buttons');
+}
+
+function isDayToken(t: unknown): boolean {
+  return (DAY_TOKENS as readonly string[]).includes(String(t));
+}
+
+/** Shows the screen the after-effect asks for and marks the shown day on all four date bars. */
+export function choose_screen(after_effect: AfterEffect, page_id: DayToken): void {
+  const section = S.select_page;
+  if (after_effect === 'small_switch' || after_effect === 'save_switch') {
+    dailyBars();
+    moveClass('activ', '.button0');
+    if (after_effect === 'save_switch' || !(OTHER_SECTIONS as readonly string[]).includes(section)) {
+      goTo('#ajax', '#start');
+      scroll_refresh(S.mainScroll);
+      return;
+    }
+    goTo(`#${section}`);
+    const container = SECTION_CONTAINERS[section];
+    if (container) scroll_refresh(container);
+    return;
+  }
+  // Any other after-effect: a date change, no screen change.
+  moveClass('activ', isDayToken(page_id) ? `.button${String(page_id)}` : null);
+  if (section === 'comp') scroll_refresh('#containing7');
+  else if (section === 'tarot') scroll_refresh('#containing6');
+  else if (section === 'planets') scroll_refresh('#containing8');
+  else if (section === 'main') setTimeout(() => scroll_refresh(S.mainScroll), 200);
+}
+
+export function meter_count_ups(day: Rec): void {
+  for (const key of METER_KEYS) count_up(`hor_num_${key}0`, day[key], true);
+}
+
+export function meter_bars(day: Rec): void {
+  stop_bars();
+  for (const key of METER_KEYS) animate_bar(`hor_bar_${key}0`, percent(day[key]) ?? 0);
+}
+
+export function compatibility(day: Rec): void {
+  S.current_comp_data = obj(day.comp_data) ?? {};
+  render_comp_list(day);
+}
+
+/** The push action that waited for a render ("week", "month" or a planet block's id). */
+export function pending_push_action(): void {
+  const action = S.go_planet;
+  if (action === 0) return;
+  S.go_planet = 0;
+  if (action === 'week') go_week();
+  else if (action === 'month') go_month();
+  else if (typeof action === 'string' && PLANET_BLOCK.test(action)) show_planets(action);
+  else console.log(`horoscope: unknown push action ${String(action)}`);
+}
+
+export function reading_module(): void {
+  if (S.tarot_js === 0) {
+    S.tarot_js = 1;
+    include_tarot_js();
+  }
+}
+
+/** The steps of the tail, in order; each is run on its own so that one failure spares the rest. */
+export function tail_steps(data: Rec, day: Rec, after_effect: AfterEffect, page_id: DayToken): Array<[string, () => void]> {
+  return [
+    ['born today', () => born_today(day)],
+    ['sign finder', () => first_finder_fill(data)],
+    ['planets', () => render_planets(data)],
+    ['screen', () => choose_screen(after_effect, page_id)],
+    ['meters', () => meter_count_ups(day)],
+    ['compatibility', () => compatibility(day)],
+    ['bars', () => meter_bars(day)],
+    ['spinner', () => hide_loading()],
+    ['push action', () => pending_push_action()],
+    ['reading module', () => reading_module()],
+  ];
+}

@@ -1,0 +1,178 @@
+// The head of a render: date labels and sign badges, the daily view, the friendly and beware
+// signs, colour of the day, power numbers, the birthday texts and the six cards of the day.
+import { gettext } from '../lang/text.ts';
+import { all, byId, setText } from '../shell/dom.ts';
+import { S } from '../shell/state.ts';
+import { isAnimal, isSign } from '../shell/tables.ts';
+import { signcircle, count_up } from './charts.ts';
+import { intIn, obj, percent, str, type Rec } from './fields.ts';
+import { sanitize, setMarkup } from './sanitize.ts';
+import { set_share_values } from './share.ts';
+
+export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
+const ICON_STYLES = 8;
+
+export const FRIENDLY_COLOURS = ['#AFE1AF', '#50C878'] as const;
+export const BEWARE_COLOURS_HIGH = ['#FCE6A4', '#EFB917'] as const;
+export const BEWARE_COLOURS_LOW = ['#F4BCBF', '#D43A43'] as const;
+
+/** A sign or animal name that names one of the sign images. */
+export function knownSign(name: unknown): name is string {
+  return isSign(name) || isAnimal(name);
+}
+
+/** The image of a sign in the user's icon style, or undefined when either is unknown. */
+export function signImagePath(sign: unknown): string | undefined {
+  const style = S.my_Style;
+  if (!knownSign(sign) || !Number.isInteger(style) || style < 0 || style >= ICON_STYLES) return undefined;
+  return `${S.style_dir}/${style}/${sign.toLowerCase()}.png`;
+}
+
+function setSrc(target: string | Element | null, src: string | undefined): void {
+  for (const el of all(target)) {
+    if (src) el.setAttribute('src', src);
+    else el.removeAttribute('src');
+  }
+}
+
+/** Decodes a percent-encoded text once; a "+" stays a plus sign. Malformed encoding gives undefined. */
+export function decode_gen_text(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  try {
+    return decodeURIComponent(v);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Each "\n\n" of the birthday reading becomes two line breaks; a single line feed stays. */
+export function dob_breaks(v: unknown): string {
+  return str(v).split('\n\n').join('<br/><br/>');
+}
+
+export function dob_markup(v: unknown): string {
+  return sanitize(dob_breaks(v));
+}
+
+/** Card number shown and whether it is turned, for a deck of `size` cards that may be reversed. */
+export function reversible_card(v: unknown, size: number): { card: number; reversed: boolean } | undefined {
+  const n = intIn(v, 1, 2 * size);
+  if (n === undefined) return undefined;
+  return n > size ? { card: n - size, reversed: true } : { card: n, reversed: false };
+}
+
+export function date_labels(data: Rec): void {
+  for (const t of DAY_TOKENS) setText(`.sh_dt${t}`, str(obj(data[`day${t}`])?.sm_date));
+}
+
+export function sign_badges(): void {
+  const sign = S.my_Sign;
+  setText('.lang_current_sign', knownSign(sign) ? gettext(sign) : '');
+  setSrc('.hor_img0', signImagePath(sign));
+}
+
+export function daily_text(day: Rec): void {
+  setMarkup('#hor_date0', day.hor_date);
+  const decoded = decode_gen_text(day.gen_text);
+  if (decoded === undefined && day.gen_text !== undefined) console.log('horoscope: gen_text is not valid percent-encoding');
+  // The decoded text is what the share and every later step read.
+  day.gen_text = decoded ?? '';
+  setMarkup('#gen_text0', day.gen_text);
+}
+
+interface SignEntry { ring: string; name: string; perc: string; link: string }
+const FRIENDLY: SignEntry[] = [
+  { ring: 'sign_good_img_div_1', name: 'good_img1_text', perc: 'good_perc_id_1', link: 'good_img1_link' },
+  { ring: 'sign_good_img_div_2', name: 'good_img2_text', perc: 'good_perc_id_2', link: 'good_img2_link' },
+];
+const BEWARE: SignEntry = { ring: 'sign_bad_img_div', name: 'bad_img1_text', perc: 'bad_perc_id', link: 'bad_img1_link' };
+
+export function beware_colours(total: number): readonly [string, string] {
+  return total > 49 ? BEWARE_COLOURS_HIGH : BEWARE_COLOURS_LOW;
+}
+
+function sign_entry(e: SignEntry, score: unknown, colours: (total: number) => readonly [string, string]): void {
+  const rec = obj(score);
+  const sign = rec?.sign;
+  const total = percent(rec?.total);
+  const trans = str(rec?.trans);
+  setText(byId(e.name), trans);
+  const link = byId(e.link);
+  const ring = byId(e.ring);
+  if (!knownSign(sign) || total === undefined) {
+    ring?.replaceChildren();
+    link?.removeAttribute('href');
+    setText(byId(e.perc), '');
+    return;
+  }
+  const [track, arc] = colours(total);
+  signcircle(e.ring, sign, total, track, arc);
+  link?.setAttribute('href', `#comp_desc_${sign}_${trans}`);
+  count_up(e.perc, total);
+}
+
+export function friendly_and_beware(day: Rec): void {
+  const best = Array.isArray(day.best) ? day.best : [];
+  FRIENDLY.forEach((e, i) => sign_entry(e, best[i], () => FRIENDLY_COLOURS));
+  sign_entry(BEWARE, day.worst, beware_colours);
+}
+
+export function colour_of_day(day: Rec): void {
+  setText(byId('color_text'), str(day.color_name));
+  const swatch = byId('color_circle');
+  if (swatch) {
+    swatch.style.backgroundColor = '';
+    swatch.style.backgroundColor = str(day.color_code);
+  }
+}
+
+export function power_numbers(day: Rec): void {
+  const pieces = str(day.lotto).split(',');
+  for (let i = 0; i < 6; i++) setText(byId(`power_number_${i + 1}`), pieces[i] ?? '');
+}
+
+export function birthday(day: Rec): void {
+  const holder = byId('gen_dob_good');
+  if (holder) holder.innerHTML = dob_markup(day.dob_long);
+  setText(byId('gen_dob_day'), str(day.dob_day));
+  setText(byId('gen_dob_month'), str(day.dob_month));
+}
+
+interface CardRow {
+  img: string;
+  dir: string;
+  field: string;
+  size: number;
+  reversible: boolean;
+  texts: Array<[string, string]>;
+}
+
+export const CARD_ROWS: CardRow[] = [
+  { img: 'past_img1', dir: 'minchiate', field: 'mint', size: 97, reversible: true,
+    texts: [['past_text', 'mint_title'], ['past_description', 'mint_desc']] },
+  { img: 'tarot_img1', dir: 'tarot', field: 'tarot', size: 78, reversible: true,
+    texts: [['tarot_text', 'tarot_title'], ['tarot_description', 'tarot_desc']] },
+  { img: 'future_img1', dir: 'cards', field: 'cards', size: 52, reversible: false,
+    texts: [['future_text', 'cards_title'], ['future_description', 'cards_desc']] },
+  { img: 'dominoes_img1', dir: 'dominoes', field: 'domi', size: 28, reversible: false,
+    texts: [['dominoes_text', 'domi_title'], ['dominoes_description', 'domi_desc']] },
+  { img: 'mahjong_img1', dir: 'mahjong', field: 'mahj', size: 42, reversible: false,
+    texts: [['mahjong_text', 'mahj_title'], ['mahjong_text2', 'mahj_title2'], ['mahjong_description', 'mahj_desc']] },
+  { img: 'iching_img1', dir: 'iching', field: 'iching', size: 64, reversible: false,
+    texts: [['iching_text', 'iching_name'], ['iching_text2', 'iching_summary'],
+      ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [`iching_line${n}`, `iching_line${n}`])] },
+];
+
+export function cards_of_day(day: Rec): void {
+  for (const row of CARD_ROWS) {
+    const shown = row.reversible
+      ? reversible_card(day[row.field], row.size)
+      : (() => { const c = intIn(day[row.field], 1, row.size); return c === undefined ? undefined : { card: c, reversed: false }; })();
+    const img = byId(row.img);
+    if (img) {
+      setSrc(img, shown && `images/${row.dir}/${shown.card}.jpg`);
+      img.classList.toggle('tarot_reversed', !!shown?.reversed);
+    }
+    for (const [el, field] of row.texts) setText(byId(el), str(day[field]));
+  }
+}

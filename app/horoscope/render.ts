@@ -1,0 +1,69 @@
+// The renderer: one accepted horoscope reply written into every screen in one pass.
+// Head (daily view, birthday, cards), variant step (week and month), tail (screen choice, meters,
+// spinner). Each step runs on its own: a malformed field empties its own section and the
+// pass goes on, and the spinner is hidden whatever happened.
+import { hide_loading } from '../shell/common.ts';
+import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
+import { set_page } from '../shell/telemetry.ts';
+import type { HoroscopeReply } from '../../records/horoscope.ts';
+import { tail_steps } from './completion.ts';
+import {
+  birthday, cards_of_day, colour_of_day, daily_text, date_labels, friendly_and_beware,
+  power_numbers, sign_badges,
+} from './daily.ts';
+import { obj, type Rec } from './fields.ts';
+import { set_share_values } from './share.ts';
+import { variant_step } from './views.ts';
+
+function step(name: string, fn: () => void): boolean {
+  try {
+    fn();
+    return true;
+  } catch (err) {
+    console.log(`RENDER ERROR: ${name}: ${err instanceof Error ? err.message : String(err)}`);
+    return false;
+  }
+}
+
+/** Renders an accepted reply; `after_effect` and `page_id` are those of its request. */
+export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayToken): void {
+  let spinnerHidden = false;
+  const started = performance.now();
+  try {
+    const reply = obj(msg) ?? {};
+    const data = obj(reply.data) ?? {};
+    const day: Rec = obj(data.day) ?? {};
+    S.current_data = reply as unknown as HoroscopeReply;
+
+    // head
+    S.total_requests += 1;
+    step('telemetry', () => set_page('show_horoscope', S.current_share_url));
+    step('gen_text', () => daily_text(day));
+    step('date labels', () => date_labels(data));
+    S.usesign = String(S.my_Sign ?? '').toLowerCase();
+    step('sign badges', () => sign_badges());
+    step('share', () => set_share_values(day));
+    step('friendly and beware', () => friendly_and_beware(day));
+    step('colour', () => colour_of_day(day));
+    step('power numbers', () => power_numbers(day));
+    step('birthday', () => birthday(day));
+    step('cards', () => cards_of_day(day));
+
+    // variant step
+    step('week and month', () => variant_step(day));
+
+    // tail
+    for (const [name, fn] of tail_steps(data, day, after_effect, page_id)) {
+      const ok = step(name, fn);
+      if (name === 'spinner' && ok) spinnerHidden = true;
+    }
+  } catch (err) {
+    console.log(`RENDER ERROR: ${err instanceof Error ? err.message : String(err)}`);
+  } finally {
+    if (!spinnerHidden) {
+      try { hide_loading(); } catch (err) { console.log(`RENDER ERROR: spinner: ${String(err)}`); }
+    }
+    // The script time of the pass, readable from the page's performance timeline.
+    try { performance.measure('horoscope-render', { start: started, end: performance.now() }); } catch { /* no timeline */ }
+  }
+}

@@ -1,0 +1,2 @@
+// Reading texts of this language.
+export {};

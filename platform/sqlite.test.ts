@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from './fake.ts';
+import type { Database, SqlError, SqlTransaction } from './types.ts';
+
+let fake: FakePlatform;
+let db: Database;
+
+beforeEach(async () => {
+  fake = await createFakePlatform({ seed: ['CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT UNIQUE)'] });
+  db = fake.platform.db.openDatabase({ name: 'app.db' });
+});
+
+/** Runs one transaction and waits for its outcome. */
+function run(fn: (tx: SqlTransaction) => void): Promise<{ ok: boolean; err?: SqlError }> {
+  return new Promise((resolve) => {
+    db.transaction(fn, (err) => resolve({ ok: false, err }), () => resolve({ ok: true }));
+  });
+}
+
+const values = () => fake.query('SELECT v FROM t ORDER BY id').map((r) => r.v);
+
+describe('transaction layer', () => {
+  it('runs on a later turn, not inside the call', async () => {
+    let ran = false;
+    db.transaction(() => { ran = true; });
+    expect(ran).toBe(false);
+    await fake.idle();
+    expect(ran).toBe(true);
+  });
+
+  it('binds parameters, so quotes and SQL text in a value are stored as they are', async () => {
+    const nasty = `O'Brien"; DROP TABLE t; --`;
+    let row: Record<string, unknown> | undefined;
+    const out = await run((tx) => {
+      tx.executeSql('INSERT INTO t (v) VALUES (?)', [nasty]);
+      tx.executeSql('SELECT * FROM t WHERE v = ?', [nasty], (_tx, rs) => { row = rs.rows.item(0); });
+    });
+    expect(out.ok).toBe(true);
+    expect(row).toEqual({ id: 1, v: nasty });
+    expect(values()).toEqual([nasty]);
+  });
+
+  it('runs statements queued from success callbacks after those already queued, in order', async () => {
+    const order: string[] = [];
+    await run((tx) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')", [], (tx2) => {
+        order.push('a');
+        tx2.executeSql("INSERT INTO t (v) VALUES ('c')", [], () => order.push('c'));
+      });
+      tx.executeSql("INSERT INTO t (v) VALUES ('b')", [], () => order.push('b'));
+    });
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(values()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('hands rows over as plain objects with a length and rowsAffected for writes', async () => {
+    fake.query("INSERT INTO t (v) VALUES ('x'), ('y')");
+    const seen: unknown[] = [];
+    await run((tx) => {
+      tx.executeSql('UPDATE t SET v = v || ?', ['!'], (_tx, rs) => seen.push(rs.rowsAffected));
+      tx.executeSql('SELECT v FROM t ORDER BY id', [], (_tx, rs) => {
+        seen.push(rs.rows.length, rs.rows.item(0), rs.rows.item(1));
+      });
+    });
+    expect(seen).toEqual([2, 2, { v: 'x!' }, { v: 'y!' }]);
+  });
+
+  it('treats a statement error as handled when its callback returns anything but true', async () => {
+    const errors: SqlError[] = [];
+    const out = await run((tx) => {
+      tx.executeSql('SELECT * FROM missing', [], undefined, (_tx, err) => { errors.push(err); });
+      tx.executeSql("INSERT INTO t (v) VALUES ('after')");
+    });
+    expect(out.ok).toBe(true);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]!.message).toMatch(/no such table/);
+    expect(values()).toEqual(['after']);
+  });
+
+  const failing: Array<[string, (tx: SqlTransaction) => void]> = [
+    ['no error callback', (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')")],
+    ['error callback returns true', (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => true)],
+    ['error callback throws', (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => { throw new Error('boom'); })],
+    ['success callback throws', (tx) => tx.executeSql('SELECT 1', [], () => { throw new Error('boom'); })],
+    ['transaction function throws', () => { throw new Error('boom'); }],
+  ];
+  it.each(failing)('rolls back everything and reports {code, message} when %s', async (_name, last) => {
+    fake.query("INSERT INTO t (v) VALUES ('dup')");
+    const out = await run((tx) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('kept?')");
+      tx.executeSql("UPDATE t SET v = 'changed' WHERE v = 'dup'");
+      tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => false); // handled
+      last(tx);
+    });
+    expect(out.ok).toBe(false);
+    expect(typeof out.err!.code).toBe('number');
+    expect(typeof out.err!.message).toBe('string');
+    expect(values()).toEqual(['dup']);
+    expect(fake.writes()).toBe(0);
+  });
+
+  it('stops running statements after an unhandled failure', async () => {
+    const ran: string[] = [];
+    await run((tx) => {
+      tx.executeSql('SELECT * FROM missing');
+      tx.executeSql('SELECT 1', [], () => ran.push('late'));
+    });
+    expect(ran).toEqual([]);
+  });
+
+  it('reports a commit for persistence only when a transaction wrote something', async () => {
+    await run((tx) => tx.executeSql('SELECT * FROM t'));
+    expect(fake.writes()).toBe(0);
+    await run((tx) => tx.executeSql("INSERT INTO t (v) VALUES ('w')"));
+    expect(fake.writes()).toBe(1);
+    await run((tx) => tx.executeSql('CREATE TABLE IF NOT EXISTS u (a)'));
+    expect(fake.writes()).toBe(2);
+  });
+
+  it('runs transactions one after the other in the order they were asked for', async () => {
+    db.transaction((tx) => tx.executeSql("INSERT INTO t (v) VALUES ('1')"));
+    db.transaction((tx) => tx.executeSql("INSERT INTO t (v) VALUES ('1')")); // fails alone
+    db.transaction((tx) => tx.executeSql("INSERT INTO t (v) VALUES ('2')"));
+    await fake.idle();
+    expect(values()).toEqual(['1', '2']);
+  });
+
+  it('refuses executeSql once the transaction is over', async () => {
+    let saved: SqlTransaction | undefined;
+    await run((tx) => { saved = tx; });
+    expect(() => saved!.executeSql('SELECT 1')).toThrow();
+  });
+});

@@ -1,0 +1,212 @@
+// Transactions with callbacks over a sql.js database, the way the phone's database plugin
+// runs them: each transaction on a later turn of the event loop, one at a time, its statements
+// in the order they were queued (also those queued from success callbacks) between BEGIN and
+// COMMIT, parameters always bound.
+import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
+import type { CallRecord, Database, SqlError, SqlResultSet, SqlTransaction } from './types.ts';
+
+/** Error codes as the phone's database reports them. */
+export const SQL_ERR = { UNKNOWN: 0, DATABASE: 1, SYNTAX: 5, CONSTRAINT: 6 } as const;
+
+type Params = ReadonlyArray<string | number | null> | undefined;
+type StatementOk = ((tx: SqlTransaction, rs: SqlResultSet) => void) | undefined;
+type StatementErr = ((tx: SqlTransaction, err: SqlError) => boolean | void) | undefined;
+
+interface Queued { sql: string; params: Params; success: StatementOk; error: StatementErr }
+
+export interface SqliteOptions {
+  /** Called after each committed transaction that ran a statement other than a SELECT. */
+  onCommit?: () => void;
+  /** Records each call for inspection (kind "db"). */
+  record?: (rec: CallRecord) => void;
+  /**
+   * Asked before each transaction runs, with the statements its function queued; an error
+   * returned here fails the transaction without running any of them (fault injection).
+   */
+  inject?: (statements: string[]) => SqlError | null | undefined;
+  /** Runs the queued work later; defaults to `setTimeout(fn, 0)`. */
+  schedule?: (fn: () => void) => void;
+}
+
+export interface TransactionDatabase extends Database {
+  /** Resolves once no transaction is waiting or running. */
+  idle(): Promise<void>;
+}
+
+/** Thrown inside a transaction when it must stop and roll back. */
+class Abort {
+  constructor(readonly err: SqlError) {}
+}
+
+export function toSqlError(err: unknown, fallback: number = SQL_ERR.DATABASE): SqlError {
+  if (err && typeof err === 'object' && 'code' in err && 'message' in err
+      && typeof (err as SqlError).code === 'number') {
+    return { code: (err as SqlError).code, message: String((err as SqlError).message) };
+  }
+  const message = err instanceof Error ? err.message : String(err);
+  let code = fallback;
+  if (/constraint/i.test(message)) code = SQL_ERR.CONSTRAINT;
+  else if (/syntax error|no such (table|column)|incomplete input/i.test(message)) code = SQL_ERR.SYNTAX;
+  return { code, message };
+}
+
+function isRead(sql: string): boolean {
+  return /^\s*(select|explain)\b/i.test(sql);
+}
+
+function bindable(params: Params): SqlValue[] {
+  if (params == null) return [];
+  if (!Array.isArray(params)) throw new TypeError('statement parameters must be an array');
+  return params.map((v) => {
+    if (v === undefined || v === null) return null;
+    if (typeof v === 'number' || typeof v === 'string') return v;
+    if (typeof v === 'boolean') return v ? 1 : 0;
+    return String(v);
+  });
+}
+
+function resultSet(rows: Record<string, unknown>[], rowsAffected: number): SqlResultSet {
+  return {
+    rows: {
+      length: rows.length,
+      item(i: number) {
+        const row = rows[i];
+        if (!row) throw new RangeError(`no row ${i}`);
+        return row;
+      },
+    },
+    rowsAffected,
+  };
+}
+
+export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOptions = {}): TransactionDatabase {
+  const schedule = options.schedule ?? ((fn: () => void) => { setTimeout(fn, 0); });
+  const record = options.record ?? (() => {});
+  const waiting: Array<() => void> = [];
+  let running = false;
+  let idleWaiters: Array<() => void> = [];
+
+  function pump(): void {
+    if (running) return;
+    const next = waiting.shift();
+    if (!next) {
+      const w = idleWaiters;
+      idleWaiters = [];
+      for (const r of w) r();
+      return;
+    }
+    running = true;
+    schedule(() => {
+      try {
+        next();
+      } finally {
+        running = false;
+        pump();
+      }
+    });
+  }
+
+  function runStatement(q: Queued): SqlResultSet {
+    const stmt = db.prepare(q.sql);
+    try {
+      stmt.bind(bindable(q.params));
+      const rows: Record<string, unknown>[] = [];
+      while (stmt.step()) rows.push({ ...stmt.getAsObject() });
+      return resultSet(rows, isRead(q.sql) ? 0 : db.getRowsModified());
+    } finally {
+      stmt.free();
+    }
+  }
+
+  function runTransaction(
+    fn: (tx: SqlTransaction) => void,
+    error: ((err: SqlError) => void) | undefined,
+    success: (() => void) | undefined,
+  ): void {
+    const queue: Queued[] = [];
+    let open = true;
+    const tx: SqlTransaction = {
+      executeSql(sql, params, ok, err) {
+        if (!open) throw new Error('transaction already finished');
+        record({ kind: 'db', op: 'executeSql', args: [sql, params ? [...params] : []] });
+        queue.push({ sql: String(sql), params, success: ok, error: err });
+      },
+    };
+
+    let began = false;
+    let wrote = false;
+    let failure: SqlError | null = null;
+    try {
+      try {
+        fn(tx);
+      } catch (e) {
+        throw new Abort(toSqlError(e, SQL_ERR.UNKNOWN));
+      }
+      const injected = options.inject?.(queue.map((q) => q.sql));
+      if (injected) throw new Abort(injected);
+      db.run('BEGIN');
+      began = true;
+      for (let q = queue.shift(); q; q = queue.shift()) {
+        let rs: SqlResultSet;
+        try {
+          rs = runStatement(q);
+        } catch (e) {
+          const err = toSqlError(e);
+          if (!q.error) throw new Abort(err);
+          let verdict: boolean | void;
+          try {
+            verdict = q.error(tx, err);
+          } catch (thrown) {
+            throw new Abort(toSqlError(thrown, SQL_ERR.UNKNOWN));
+          }
+          if (verdict === true) throw new Abort(err);
+          continue;
+        }
+        if (!isRead(q.sql)) wrote = true;
+        if (q.success) {
+          try {
+            q.success(tx, rs);
+          } catch (thrown) {
+            throw new Abort(toSqlError(thrown, SQL_ERR.UNKNOWN));
+          }
+        }
+      }
+      db.run('COMMIT');
+      began = false;
+    } catch (e) {
+      failure = e instanceof Abort ? e.err : toSqlError(e);
+      if (began) {
+        try { db.run('ROLLBACK'); } catch { /* already rolled back by the engine */ }
+      }
+    } finally {
+      open = false;
+    }
+
+    if (failure) {
+      record({ kind: 'db', op: 'rollback', args: [failure] });
+      if (error) {
+        try { error(failure); } catch (e) { console.log(`transaction error callback: ${String(e)}`); }
+      }
+      return;
+    }
+    record({ kind: 'db', op: 'commit', args: [wrote] });
+    if (wrote && options.onCommit) {
+      try { options.onCommit(); } catch (e) { console.log(`database write-back: ${String(e)}`); }
+    }
+    if (success) {
+      try { success(); } catch (e) { console.log(`transaction success callback: ${String(e)}`); }
+    }
+  }
+
+  return {
+    transaction(fn, error, success) {
+      if (typeof fn !== 'function') throw new TypeError('transaction needs a function');
+      waiting.push(() => runTransaction(fn, error, success));
+      pump();
+    },
+    idle() {
+      if (!running && waiting.length === 0) return Promise.resolve();
+      return new Promise<void>((r) => idleWaiters.push(r));
+    },
+  };
+}

@@ -1,0 +1,118 @@
+// Names the app shows beside its own texts, in each of the ten interface languages:
+// western signs, Chinese animals and the two sets of elements. Dates are formatted with Intl.
+
+export const LANGS = ['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'] as const;
+export type Lang = (typeof LANGS)[number];
+
+export const SIGNS = [
+  'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer',
+  'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn',
+] as const;
+export type Sign = (typeof SIGNS)[number];
+
+export const ANIMALS = [
+  'Rat', 'Ox', 'Tiger', 'Rabbit', 'Dragon', 'Snake', 'Horse', 'Goat', 'Monkey', 'Rooster', 'Dog', 'Pig',
+] as const;
+export type Animal = (typeof ANIMALS)[number];
+
+/** In the order of SIGNS. */
+const SIGN_NAMES: Record<Lang, readonly string[]> = {
+  en: SIGNS,
+  de: ['Wassermann', 'Fische', 'Widder', 'Stier', 'Zwillinge', 'Krebs', 'Löwe', 'Jungfrau', 'Waage', 'Skorpion', 'Schütze', 'Steinbock'],
+  fr: ['Verseau', 'Poissons', 'Bélier', 'Taureau', 'Gémeaux', 'Cancer', 'Lion', 'Vierge', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne'],
+  es: ['Acuario', 'Piscis', 'Aries', 'Tauro', 'Géminis', 'Cáncer', 'Leo', 'Virgo', 'Libra', 'Escorpio', 'Sagitario', 'Capricornio'],
+  it: ['Acquario', 'Pesci', 'Ariete', 'Toro', 'Gemelli', 'Cancro', 'Leone', 'Vergine', 'Bilancia', 'Scorpione', 'Sagittario', 'Capricorno'],
+  pt: ['Aquário', 'Peixes', 'Áries', 'Touro', 'Gêmeos', 'Câncer', 'Leão', 'Virgem', 'Libra', 'Escorpião', 'Sagitário', 'Capricórnio'],
+  zh: ['水瓶座', '双鱼座', '白羊座', '金牛座', '双子座', '巨蟹座', '狮子座', '处女座', '天秤座', '天蝎座', '射手座', '摩羯座'],
+  ja: ['水瓶座', '魚座', '牡羊座', '牡牛座', '双子座', '蟹座', '獅子座', '乙女座', '天秤座', '蠍座', '射手座', '山羊座'],
+  ru: ['Водолей', 'Рыбы', 'Овен', 'Телец', 'Близнецы', 'Рак', 'Лев', 'Дева', 'Весы', 'Скорпион', 'Стрелец', 'Козерог'],
+  ko: ['물병자리', '물고기자리', '양자리', '황소자리', '쌍둥이자리', '게자리', '사자자리', '처녀자리', '천칭자리', '전갈자리', '사수자리', '염소자리'],
+};
+
+/** In the order of ANIMALS. */
+const ANIMAL_NAMES: Record<Lang, readonly string[]> = {
+  en: ANIMALS,
+  de: ['Ratte', 'Büffel', 'Tiger', 'Hase', 'Drache', 'Schlange', 'Pferd', 'Ziege', 'Affe', 'Hahn', 'Hund', 'Schwein'],
+  fr: ['Rat', 'Buffle', 'Tigre', 'Lapin', 'Dragon', 'Serpent', 'Cheval', 'Chèvre', 'Singe', 'Coq', 'Chien', 'Cochon'],
+  es: ['Rata', 'Buey', 'Tigre', 'Conejo', 'Dragón', 'Serpiente', 'Caballo', 'Cabra', 'Mono', 'Gallo', 'Perro', 'Cerdo'],
+  it: ['Topo', 'Bufalo', 'Tigre', 'Coniglio', 'Drago', 'Serpente', 'Cavallo', 'Capra', 'Scimmia', 'Gallo', 'Cane', 'Maiale'],
+  pt: ['Rato', 'Boi', 'Tigre', 'Coelho', 'Dragão', 'Serpente', 'Cavalo', 'Cabra', 'Macaco', 'Galo', 'Cão', 'Porco'],
+  zh: ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'],
+  ja: ['鼠', '牛', '虎', '兎', '竜', '蛇', '馬', '羊', '猿', '鶏', '犬', '猪'],
+  ru: ['Крыса', 'Бык', 'Тигр', 'Кролик', 'Дракон', 'Змея', 'Лошадь', 'Коза', 'Обезьяна', 'Петух', 'Собака', 'Свинья'],
+  ko: ['쥐', '소', '호랑이', '토끼', '용', '뱀', '말', '양', '원숭이', '닭', '개', '돼지'],
+};
+
+export const WEST_ELEMENT_OF_SIGN: Record<Sign, 'Air' | 'Earth' | 'Fire' | 'Water'> = {
+  Aries: 'Fire', Leo: 'Fire', Sagittarius: 'Fire',
+  Taurus: 'Earth', Virgo: 'Earth', Capricorn: 'Earth',
+  Gemini: 'Air', Libra: 'Air', Aquarius: 'Air',
+  Cancer: 'Water', Scorpio: 'Water', Pisces: 'Water',
+};
+
+const WEST_ELEMENT_NAMES: Record<Lang, Record<'Air' | 'Earth' | 'Fire' | 'Water', string>> = {
+  en: { Air: 'Air', Earth: 'Earth', Fire: 'Fire', Water: 'Water' },
+  de: { Air: 'Luft', Earth: 'Erde', Fire: 'Feuer', Water: 'Wasser' },
+  fr: { Air: 'Air', Earth: 'Terre', Fire: 'Feu', Water: 'Eau' },
+  es: { Air: 'Aire', Earth: 'Tierra', Fire: 'Fuego', Water: 'Agua' },
+  it: { Air: 'Aria', Earth: 'Terra', Fire: 'Fuoco', Water: 'Acqua' },
+  pt: { Air: 'Ar', Earth: 'Terra', Fire: 'Fogo', Water: 'Água' },
+  zh: { Air: '风', Earth: '土', Fire: '火', Water: '水' },
+  ja: { Air: '風', Earth: '地', Fire: '火', Water: '水' },
+  ru: { Air: 'Воздух', Earth: 'Земля', Fire: 'Огонь', Water: 'Вода' },
+  ko: { Air: '공기', Earth: '흙', Fire: '불', Water: '물' },
+};
+
+type ChiElement = 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
+const CHI_ELEMENT_NAMES: Record<Lang, Record<ChiElement, string>> = {
+  en: { Earth: 'Earth', Fire: 'Fire', Metal: 'Metal', Water: 'Water', Wood: 'Wood' },
+  de: { Earth: 'Erde', Fire: 'Feuer', Metal: 'Metall', Water: 'Wasser', Wood: 'Holz' },
+  fr: { Earth: 'Terre', Fire: 'Feu', Metal: 'Métal', Water: 'Eau', Wood: 'Bois' },
+  es: { Earth: 'Tierra', Fire: 'Fuego', Metal: 'Metal', Water: 'Agua', Wood: 'Madera' },
+  it: { Earth: 'Terra', Fire: 'Fuoco', Metal: 'Metallo', Water: 'Acqua', Wood: 'Legno' },
+  pt: { Earth: 'Terra', Fire: 'Fogo', Metal: 'Metal', Water: 'Água', Wood: 'Madeira' },
+  zh: { Earth: '土', Fire: '火', Metal: '金', Water: '水', Wood: '木' },
+  ja: { Earth: '土', Fire: '火', Metal: '金', Water: '水', Wood: '木' },
+  ru: { Earth: 'Земля', Fire: 'Огонь', Metal: 'Металл', Water: 'Вода', Wood: 'Дерево' },
+  ko: { Earth: '흙', Fire: '불', Metal: '금속', Water: '물', Wood: '나무' },
+};
+
+export function signName(sign: Sign, lang: Lang): string {
+  return SIGN_NAMES[lang][SIGNS.indexOf(sign)]!;
+}
+
+export function animalName(animal: Animal, lang: Lang): string {
+  return ANIMAL_NAMES[lang][ANIMALS.indexOf(animal)]!;
+}
+
+export function westElementName(el: 'Air' | 'Earth' | 'Fire' | 'Water', lang: Lang): string {
+  return WEST_ELEMENT_NAMES[lang][el];
+}
+
+export function chiElementName(el: ChiElement, lang: Lang): string {
+  return CHI_ELEMENT_NAMES[lang][el];
+}
+
+// Dates: one formatter per language and form, made once.
+const LOCALES: Record<Lang, string> = {
+  en: 'en-US', de: 'de-DE', fr: 'fr-FR', es: 'es-ES', it: 'it-IT', pt: 'pt-BR', zh: 'zh-CN', ja: 'ja-JP', ru: 'ru-RU', ko: 'ko-KR',
+};
+type DateForm = 'long' | 'label' | 'month' | 'monthYear';
+const FORMS: Record<DateForm, Intl.DateTimeFormatOptions> = {
+  long: { year: 'numeric', month: 'long', day: 'numeric' },
+  label: { month: 'short', day: 'numeric' },
+  month: { month: 'short' },
+  monthYear: { year: 'numeric', month: 'long' },
+};
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** A calendar date (its UTC fields) in the language's own form. */
+export function formatDate(date: Date, lang: Lang, form: DateForm): string {
+  const key = `${lang}:${form}`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(LOCALES[lang], { ...FORMS[form], timeZone: 'UTC' });
+    formatters.set(key, f);
+  }
+  return f.format(date);
+}

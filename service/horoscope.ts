@@ -1,0 +1,263 @@
+// Builds the horoscope reply for one sign, day, language, region and theme number.
+import type {
+  AspectRecord, ChineseSignRecord, CompatibilityRecord, DayRecord, HoroscopeData, HoroscopeReply,
+  PeriodRecord, PlanetRecord, SignScore,
+} from '../records/horoscope.ts';
+import { aspectsOf, chineseSignOf, PLANETS, positionsAt, type Planet, type Position } from './astro.ts';
+import {
+  animalName, chiElementName, formatDate, SIGNS, signName, WEST_ELEMENT_OF_SIGN, westElementName,
+  type Lang, type Sign,
+} from './content/names.ts';
+import { cardMeaning, hexagramText, mahjongFamily } from './content/meanings.ts';
+import { ASPECT_TEXT, BORN, COMP, DOB, FRIEND, fill, paragraph } from './content/prose.ts';
+import { Rng } from './content/seed.ts';
+
+export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
+export type DayToken = (typeof DAY_TOKENS)[number];
+
+/** Theme numbers (`app_long`) of the five sibling variants. */
+export const THEMES = [0, 1, 2, 3, 5] as const;
+
+export interface HoroscopeQuery {
+  sign: Sign;
+  day: DayToken;
+  lang: Lang;
+  /** region id 1 to 3 */
+  region: number;
+  theme: number;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The calendar date (local to the service's machine) of `now`, as a UTC midnight. */
+export function today(now: Date): Date {
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+}
+
+function dayOffset(token: DayToken): number {
+  return token === '_1' ? -1 : Number(token);
+}
+
+function isoDay(d: Date): string {
+  return d.toISOString().slice(0, 10);
+}
+
+const COLOURS: ReadonlyArray<[string, string]> = [
+  ['Red', '#d32f2f'], ['Orange', '#f57c00'], ['Gold', '#ffc107'], ['Green', '#388e3c'], ['Turquoise', '#26a69a'],
+  ['Sky Blue', '#4fc3f7'], ['Navy', '#283593'], ['Purple', '#7b1fa2'], ['Pink', '#ec407a'], ['Silver', '#bdbdbd'],
+  ['Brown', '#795548'], ['White', '#fafafa'],
+];
+
+// Positions of a day are the same for every sign and language: keep the latest few days.
+const positionCache = new Map<string, Record<Planet, Position>>();
+function noonPositions(day: Date): Record<Planet, Position> {
+  const key = isoDay(day);
+  let pos = positionCache.get(key);
+  if (!pos) {
+    pos = positionsAt(new Date(day.getTime() + 12 * 3600_000));
+    if (positionCache.size > 64) positionCache.delete(positionCache.keys().next().value!);
+    positionCache.set(key, pos);
+  }
+  return pos;
+}
+
+function planetRecords(pos: Record<Planet, Position>, lang: Lang): Record<Planet, PlanetRecord> {
+  const out = {} as Record<Planet, PlanetRecord>;
+  for (const p of PLANETS) {
+    const x = pos[p];
+    out[p] = {
+      sign: x.sign.toLowerCase(),
+      trans: signName(x.sign, lang),
+      ret: x.retrograde ? 1 : 0,
+      deg: `${x.deg}°`,
+      min: `${String(x.min).padStart(2, '0')}'`,
+      sec: `${String(x.sec).padStart(2, '0')}"`,
+    };
+  }
+  return out;
+}
+
+function aspectRecords(pos: Record<Planet, Position>): Record<Planet, AspectRecord[]> {
+  const out = {} as Record<Planet, AspectRecord[]>;
+  for (const p of PLANETS) out[p] = [];
+  for (const a of aspectsOf(pos)) {
+    const text = `${a.a} and ${a.b} stand ${a.separation.toFixed(1)}° apart, a ${a.kind.name.toLowerCase()} `
+      + `(exact at ${a.kind.angle}°, orb ${a.kind.orb}°): ${ASPECT_TEXT[a.kind.name]}.`;
+    out[a.a].push({ header: `${a.a} ${a.kind.name} ${a.b}`, dsc: text });
+    out[a.b].push({ header: `${a.b} ${a.kind.name} ${a.a}`, dsc: text });
+  }
+  return out;
+}
+
+const ELEMENT_HARMONY: Record<string, number> = {
+  same: 14, 'Fire-Air': 10, 'Air-Fire': 10, 'Earth-Water': 10, 'Water-Earth': 10,
+};
+
+/** One pair's rating; the same for (a, b) and (b, a). */
+function rate(a: Sign, b: Sign, day: string, region: number, theme: number, lang: Lang): CompatibilityRecord {
+  const [x, y] = [a, b].sort();
+  const rng = new Rng(`comp|${x}|${y}|${day}|${region}|${theme}`);
+  const ea = WEST_ELEMENT_OF_SIGN[a];
+  const eb = WEST_ELEMENT_OF_SIGN[b];
+  const bonus = ea === eb ? ELEMENT_HARMONY.same! : (ELEMENT_HARMONY[`${ea}-${eb}`] ?? -8);
+  const score = () => Math.max(0, Math.min(100, 55 + bonus + rng.int(-25, 25)));
+  const [col, com, fun, phy, rom] = [score(), score(), score(), score(), score()];
+  const total = Math.round((col! + com! + fun! + phy! + rom!) / 5);
+  const names = { a: x!, b: y! };
+  return {
+    trans: signName(b, lang),
+    total,
+    dsc: fill(rng.pick(COMP), names),
+    friend: fill(rng.pick(FRIEND), names),
+    col: col!, com: com!, fun: fun!, phy: phy!, rom: rom!,
+  };
+}
+
+function scoreOf(sign: Sign, rec: CompatibilityRecord): SignScore {
+  return { sign, total: rec.total, trans: rec.trans };
+}
+
+/** Category focus of each theme's daily text. */
+const THEME_AREAS: Record<number, string[]> = {
+  0: ['general', 'health'], 1: ['love', 'general'], 2: ['work', 'money'], 3: ['love', 'work', 'health'], 5: ['general'],
+};
+
+function period(rng: Rng, header: string, values: Record<string, string>): PeriodRecord {
+  return {
+    header,
+    gen: paragraph(rng, ['general'], values),
+    love: paragraph(rng, ['love'], values),
+    business: paragraph(rng, ['work'], values),
+    money: paragraph(rng, ['money'], values),
+    health: paragraph(rng, ['health'], values),
+  };
+}
+
+function weekStart(day: Date): Date {
+  const dow = (day.getUTCDay() + 6) % 7; // Monday first
+  return new Date(day.getTime() - dow * DAY_MS);
+}
+
+export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData {
+  const t0 = today(now);
+  const day = new Date(t0.getTime() + dayOffset(q.day) * DAY_MS);
+  const dayKey = isoDay(day);
+  const key = `${q.sign}|${dayKey}|${q.lang}|${q.region}|${q.theme}`;
+  const rng = new Rng(`day|${key}`);
+  const pos = noonPositions(day);
+  const sunSign = pos.Sun.sign;
+  const values = { sun: sunSign, moon: pos.Moon.sign, sign: q.sign };
+
+  const comp = {} as Record<string, CompatibilityRecord>;
+  for (const s of SIGNS) comp[s] = rate(q.sign, s, dayKey, q.region, q.theme, q.lang);
+  const ranked = [...SIGNS].sort((a, b) => comp[b]!.total - comp[a]!.total || SIGNS.indexOf(a) - SIGNS.indexOf(b));
+  const best: [SignScore, SignScore] = [scoreOf(ranked[0]!, comp[ranked[0]!]!), scoreOf(ranked[1]!, comp[ranked[1]!]!)];
+  const worst = scoreOf(ranked[11]!, comp[ranked[11]!]!);
+
+  const cardRng = new Rng(`cards|${key}`);
+  const tarot = cardRng.int(1, 156);
+  const mint = cardRng.int(1, 194);
+  const cards = cardRng.int(1, 52);
+  const domi = cardRng.int(1, 28);
+  const mahj = cardRng.int(1, 42);
+  const iching = cardRng.int(1, 64);
+  const tarotCard = cardMeaning('tarot', tarot > 78 ? tarot - 78 : tarot);
+  const mintCard = cardMeaning('minchiate', mint > 97 ? mint - 97 : mint);
+  const cardsCard = cardMeaning('cards', cards);
+  const domiCard = cardMeaning('dominoes', domi);
+  const mahjCard = cardMeaning('mahjong', mahj);
+  const hex = hexagramText(iching);
+
+  const [colourName, colourCode] = rng.pick(COLOURS);
+  const lotto = rng.distinct(6, 1, 49).sort((a, b) => a - b).join(',');
+  const meters = {
+    wellness: rng.int(30, 100), intellect: rng.int(30, 100), love: rng.int(30, 100),
+    emotions: rng.int(30, 100), intuition: rng.int(30, 100), creativity: rng.int(30, 100),
+    work: rng.int(30, 100), energy: rng.int(30, 100), money: rng.int(30, 100),
+  };
+  const longDate = formatDate(day, q.lang, 'long');
+  const text = paragraph(rng, THEME_AREAS[q.theme] ?? ['general'], values);
+
+  const ws = weekStart(day);
+  const weekRng = new Rng(`week|${q.sign}|${isoDay(ws)}|${q.lang}|${q.region}|${q.theme}`);
+  const weekHeader = `${formatDate(ws, q.lang, 'long')} - ${formatDate(new Date(ws.getTime() + 6 * DAY_MS), q.lang, 'long')}`;
+  const monthRng = new Rng(`month|${q.sign}|${dayKey.slice(0, 7)}|${q.lang}|${q.region}|${q.theme}`);
+  const monthHeader = formatDate(day, q.lang, 'monthYear');
+
+  const dobRng = new Rng(`dob|${key}`);
+  const dob = dobRng.distinct(3, 0, DOB.length - 1).map((i) => DOB[i]!).join('\n\n');
+
+  const dayRecord: DayRecord = {
+    stamp: Math.floor(now.getTime() / 1000),
+    hor_date: longDate,
+    gen_text: encodeURIComponent(text),
+    best,
+    worst,
+    color_name: colourName,
+    color_code: colourCode,
+    lotto,
+    dob_long: dob,
+    dob_day: String(day.getUTCDate()),
+    dob_month: formatDate(day, q.lang, 'month'),
+    tarot,
+    tarot_title: tarotCard.title,
+    tarot_desc: tarot > 78 ? tarotCard.reversed : tarotCard.upright,
+    mint,
+    mint_title: mintCard.title,
+    mint_desc: mint > 97 ? mintCard.reversed : mintCard.upright,
+    cards,
+    cards_title: cardsCard.title,
+    cards_desc: cardsCard.upright,
+    domi,
+    domi_title: domiCard.title,
+    domi_desc: domiCard.upright,
+    mahj,
+    mahj_title: mahjCard.title,
+    mahj_title2: mahjongFamily(mahj),
+    mahj_desc: mahjCard.upright,
+    iching,
+    iching_name: hex.name,
+    iching_summary: hex.summary,
+    iching_line1: hex.lines[0],
+    iching_line2: hex.lines[1],
+    iching_line3: hex.lines[2],
+    iching_line4: hex.lines[3],
+    iching_line5: hex.lines[4],
+    iching_line6: hex.lines[5],
+    week_data: period(weekRng, weekHeader, values),
+    month_data: period(monthRng, monthHeader, values),
+    born_today: fill(rng.pick(BORN), { date: formatDate(day, 'en', 'label') }),
+    ...meters,
+    comp_data: comp,
+  };
+  if (q.theme === 3) {
+    dayRecord.love_text = paragraph(rng, ['love'], values);
+    dayRecord.work_text = paragraph(rng, ['work'], values);
+  }
+
+  const { animal, element } = chineseSignOf(t0.getUTCFullYear(), t0.getUTCMonth() + 1, t0.getUTCDate());
+  const westElement = WEST_ELEMENT_OF_SIGN[sunSign];
+  const chi: ChineseSignRecord = {
+    sign: animal.toLowerCase(),
+    trans: animalName(animal, q.lang),
+    chi_element: element,
+    chi_element_trans: chiElementName(element, q.lang),
+    west_element: westElement,
+    west_element_trans: westElementName(westElement, q.lang),
+  };
+
+  const label = (offset: number) => ({ sm_date: formatDate(new Date(t0.getTime() + offset * DAY_MS), q.lang, 'label') });
+  return {
+    day: dayRecord,
+    day_1: label(-1), day0: label(0), day1: label(1), day2: label(2), day3: label(3),
+    planets: planetRecords(pos, q.lang),
+    aspects: aspectRecords(pos),
+    chi_sign: chi,
+    cur_day: { y: t0.getUTCFullYear(), m: t0.getUTCMonth() + 1, d: t0.getUTCDate() },
+  };
+}
+
+export function buildHoroscopeReply(q: HoroscopeQuery, now: Date): HoroscopeReply {
+  return { response_code: 200, data: buildHoroscopeData(q, now) };
+}
+

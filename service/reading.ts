@@ -1,0 +1,31 @@
+// Draws a reading: distinct cards for every position of the spread's layout, with their texts.
+import { READING_DECK_SIZES, spreadCardTotal, type ReadingEntry, type ReadingQuery, type ReadingReply } from '../records/reading.ts';
+import { DECK_IDS } from './content/catalogue.ts';
+import { cardMeaning, hexagramText, mahjongFamily } from './content/meanings.ts';
+import { Rng } from './content/seed.ts';
+
+/**
+ * `seed` makes the draw repeatable (the tests use it); the service draws a fresh reading for each
+ * request, as a shuffle would.
+ */
+export function buildReadingReply(q: ReadingQuery, seed: string = `${Date.now()}|${Math.random()}`): ReadingReply {
+  const rng = new Rng(`reading|${q.reading}|${q.spread}|${seed}`);
+  const count = spreadCardTotal(q.spread);
+  const cards = rng.distinct(count, 1, READING_DECK_SIZES[q.reading]);
+  const deck = DECK_IDS[q.reading];
+  const reading: Record<string, ReadingEntry> = {};
+  cards.forEach((card, i) => {
+    if (q.reading === 5) {
+      const hex = hexagramText(card);
+      const [line1, line2, line3, line4, line5, line6] = hex.lines;
+      reading[String(i)] = { card, rev: 0, name: hex.name, summary: hex.summary, line1, line2, line3, line4, line5, line6 };
+      return;
+    }
+    const m = cardMeaning(deck, card);
+    const rev = rng.next() < 0.3 ? 1 : 0;
+    const entry: ReadingEntry = { card, rev, title: m.title, dsc: rev ? m.reversed : m.upright };
+    if (q.reading === 4) entry.title2 = mahjongFamily(card);
+    reading[String(i)] = entry;
+  });
+  return { response_code: 200, reading };
+}

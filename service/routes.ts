@@ -1,0 +1,157 @@
+// The four content requests: reading and checking their parameters, and building the reply record.
+// A request with a bad parameter gets a refusal (response_code other than 200), never an exception.
+
+import type { ServiceRefusal } from '../records/signfinder.ts';
+import { READING_TYPE_COUNT, SPREAD_COUNT, type ReadingType } from '../records/reading.ts';
+import type { Endpoint } from './faults.ts';
+import { buildCalcSignReply } from './finder.ts';
+import { buildHoroscopeReply, DAY_TOKENS, THEMES, type DayToken } from './horoscope.ts';
+import { LANGS, SIGNS, type Lang, type Sign } from './content/names.ts';
+import { buildReadingReply } from './reading.ts';
+
+export type Outcome =
+  | { endpoint: Endpoint; reply: Record<string, unknown> }
+  | { endpoint: Endpoint | null; refusal: ServiceRefusal };
+
+/** Region ids of the zones, by the zone as the share key writes it (first space as "_"). */
+const ZONE_REGIONS: Record<string, number> = {
+  USA: 1, Canada: 1, UK: 2, Australia: 3, Asia: 3, Europe: 2, Central_America: 1, South_America: 1, Africa: 2,
+};
+
+/** Theme number of each variant's script word in the fallback path. */
+const SCRIPT_THEMES: Record<string, number> = { reg: 0, love: 1, work: 2, plus: 3, chi: 5 };
+
+const FALLBACK_KEYS = ['sign', 'region', 'gender', 'lang', 'day', 'uuid', 'ver', 'ty'] as const;
+
+class Refused extends Error {
+  constructor(readonly code: number, message: string) {
+    super(message);
+  }
+}
+
+function refuse(message: string, code = 400): never {
+  throw new Refused(code, message);
+}
+
+function own<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+function wholeNumber(raw: string | null, name: string, min: number, max: number): number {
+  if (raw === null) refuse(`${name} is missing`);
+  if (!/^\d{1,6}$/.test(raw)) refuse(`${name} is not a whole number`);
+  const n = Number(raw);
+  if (n < min || n > max) refuse(`${name} lies outside ${min} to ${max}`);
+  return n;
+}
+
+function sign(raw: string): Sign {
+  if (!(SIGNS as readonly string[]).includes(raw)) refuse(`unknown sign "${raw.slice(0, 40)}"`);
+  return raw as Sign;
+}
+
+function dayToken(raw: string | null): DayToken {
+  if (raw === null || !(DAY_TOKENS as readonly string[]).includes(raw)) refuse('day is not one of _1, 0, 1, 2, 3');
+  return raw as DayToken;
+}
+
+function theme(n: number): number {
+  if (!(THEMES as readonly number[]).includes(n)) refuse(`unknown theme number ${n}`);
+  return n;
+}
+
+function stamp(raw: string | null, name: string): void {
+  if (raw === null || !/^\d{1,16}$/.test(raw)) refuse(`${name} is not a millisecond stamp`);
+}
+
+/** "/horoscope/<sign>-<day>-<language id>-<zone>-<theme>?c=<stamp>" */
+function primary(key: string, q: URLSearchParams, now: Date): Record<string, unknown> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(key);
+  } catch {
+    refuse('malformed share key');
+  }
+  const parts = decoded.split('-');
+  if (parts.length !== 5) refuse('malformed share key');
+  const [s, day, lang, zone, th] = parts as [string, string, string, string, string];
+  const region = own(ZONE_REGIONS, zone);
+  if (region === undefined) refuse(`unknown zone "${zone.slice(0, 40)}"`);
+  stamp(q.get('c'), 'c');
+  return buildHoroscopeReply(
+    { sign: sign(s), day: dayToken(day), lang: LANGS[wholeNumber(lang, 'language id', 0, 9)]!, region, theme: theme(wholeNumber(th, 'theme', 0, 99)) },
+    now,
+  ) as unknown as Record<string, unknown>;
+}
+
+/** "/m/<platform>/get_<word>_json<version>.php" with its keys in the documented order. */
+function fallback(platform: string, word: string, q: URLSearchParams, now: Date): Record<string, unknown> {
+  if (platform !== 'android' && platform !== 'ios') refuse('unknown platform');
+  const th = own(SCRIPT_THEMES, word);
+  if (th === undefined) refuse('unknown script word');
+  const keys = [...q.keys()].filter((k) => (FALLBACK_KEYS as readonly string[]).includes(k));
+  if (keys.join('&') !== FALLBACK_KEYS.join('&')) refuse(`query keys must be ${FALLBACK_KEYS.join(', ')}, each once, in that order`);
+  const stored = q.get('region')!;
+  if (stored.includes('_')) refuse('unknown region');
+  const zone = stored.replace(' ', '_');
+  const region = own(ZONE_REGIONS, zone);
+  if (region === undefined) refuse('unknown region');
+  const gender = q.get('gender')!;
+  if (gender !== 'Female' && gender !== 'Male') refuse('unknown gender');
+  if (!/^[\x21-\x7e]{1,128}$/.test(q.get('uuid')!)) refuse('malformed uuid');
+  if (!/^[\x20-\x7e]{1,100}$/.test(q.get('ver')!)) refuse('malformed ver');
+  stamp(q.get('ty'), 'ty');
+  return buildHoroscopeReply(
+    { sign: sign(q.get('sign')!), day: dayToken(q.get('day')), lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, 9)]!, region, theme: th },
+    now,
+  ) as unknown as Record<string, unknown>;
+}
+
+function calcSign(lang: Lang, q: URLSearchParams): Record<string, unknown> {
+  const year = wholeNumber(q.get('year'), 'year', 1900, 2029);
+  const month = wholeNumber(q.get('month'), 'month', 1, 12);
+  const day = wholeNumber(q.get('day'), 'day', 1, 31);
+  return buildCalcSignReply({ year, month, day }, lang) as unknown as Record<string, unknown>;
+}
+
+function reading(q: URLSearchParams): Record<string, unknown> {
+  const type = wholeNumber(q.get('reading'), 'reading', 0, READING_TYPE_COUNT - 1) as ReadingType;
+  const spread = wholeNumber(q.get('spread'), 'spread', 0, SPREAD_COUNT - 1);
+  return buildReadingReply({ reading: type, spread }) as unknown as Record<string, unknown>;
+}
+
+/** Which endpoint a path names, or null for a path that is none of them. */
+export function endpointOf(pathname: string): Endpoint | null {
+  if (pathname.startsWith('/horoscope/')) return 'horoscope';
+  if (/^\/m\/[^/]+\/[^/]+$/.test(pathname)) return 'fallback';
+  if (/^\/site\/[^/]+\/main\/calc_sign$/.test(pathname)) return 'calc_sign';
+  if (/^\/site\/[^/]+\/tarot\/reading$/.test(pathname)) return 'reading';
+  return null;
+}
+
+/** Answers one content request; null when the path is not a content request at all. */
+export function answer(url: URL, now: Date): Outcome | null {
+  const endpoint = endpointOf(url.pathname);
+  if (!endpoint) return null;
+  const q = url.searchParams;
+  try {
+    let reply: Record<string, unknown>;
+    if (endpoint === 'horoscope') {
+      const key = url.pathname.slice('/horoscope/'.length);
+      if (!key || key.includes('/')) refuse('malformed share key');
+      reply = primary(key, q, now);
+    } else if (endpoint === 'fallback') {
+      const m = /^\/m\/([^/]+)\/get_([a-z]+)_json(\d{1,5})\.php$/.exec(url.pathname);
+      if (!m) refuse('unknown fallback path', 404);
+      reply = fallback(m[1]!, m[2]!, q, now);
+    } else {
+      const lang = url.pathname.split('/')[2]!;
+      if (!(LANGS as readonly string[]).includes(lang)) refuse('unknown site language', 404);
+      reply = endpoint === 'calc_sign' ? calcSign(lang as Lang, q) : reading(q);
+    }
+    return { endpoint, reply };
+  } catch (err) {
+    if (err instanceof Refused) return { endpoint, refusal: { response_code: err.code, error: err.message } };
+    throw err;
+  }
+}
