@@ -25,7 +25,7 @@ const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]{0,99}$/;
 
 /** Page paths that the app itself handles (its link service reads them). */
 function isAppPage(pathname: string): boolean {
-  return pathname === '/' || /^\/horoscopes\/[^/]*\/?$/.test(pathname);
+  return pathname === '/' || pathname === '/home' || /^\/horoscopes\/[^/]*\/?$/.test(pathname);
 }
 
 function isLoopback(address: string | undefined): boolean {

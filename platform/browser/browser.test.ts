@@ -134,8 +134,9 @@ describe('link service', () => {
   it.each([
     ['/horoscopes/Leo', { kind: 'sign', path: '/horoscopes/Leo' }],
     ['/horoscopes/Leo/', { kind: 'sign', path: '/horoscopes/Leo' }],
-    ['/', { kind: 'home' }],
-    ['/index.html', { kind: 'home' }],
+    ['/home', { kind: 'home' }],
+    ['/', undefined],
+    ['/index.html', undefined],
     ['/horoscopes/', undefined],
     ['/horoscopes/Leo/x', undefined],
     ['/other', undefined],

@@ -1,6 +1,7 @@
 // The link service: the address the page was opened at is the launch link, delivered once per
 // page load when the app listens after device ready: "/horoscopes/<Sign>" to the sign-link
-// handler, "/" to the home handler. The simulator delivers further links at any time.
+// handler, "/home" to the home handler. The app's own address "/" is a plain launch, as when the
+// user taps the app's icon: no link. The simulator delivers further links at any time.
 import type { LinkEvent, LinkService } from '../types.ts';
 import { record } from './calls.ts';
 
@@ -10,7 +11,7 @@ type Handlers = { horoscope: (ev: LinkEvent) => void; index: (ev: unknown) => vo
 export function launchLink(pathname: string): { kind: 'sign'; path: string } | { kind: 'home' } | undefined {
   const m = /^\/horoscopes\/([^/]+)\/?$/.exec(pathname);
   if (m) return { kind: 'sign', path: `/horoscopes/${m[1]}` };
-  if (pathname === '/' || pathname === '/index.html') return { kind: 'home' };
+  if (pathname === '/home' || pathname === '/home/') return { kind: 'home' };
   return undefined;
 }
 

@@ -164,7 +164,7 @@ describe('browser platform on the app page', () => {
 
   it.each([
     ['horoscopes/Leo', { op: 'link', args: ['/horoscopes/Leo'] }],
-    ['', { op: 'home', args: [] }],
+    ['home', { op: 'home', args: [] }],
   ])('delivers the launch link of /%s exactly once, after the app listens', async (path, delivered) => {
     const { page } = await app.newPage();
     await page.goto(`${app.url}${path}?fresh=1&consent=given&permission=granted`);
@@ -173,6 +173,15 @@ describe('browser platform on the app page', () => {
     await page.waitForTimeout(300);
     const links = await page.evaluate(() => window.simulator!.calls('links').filter((c) => c.op !== 'open'));
     expect(links).toEqual([{ kind: 'links', op: 'listen', args: [] }, { kind: 'links', ...delivered }]);
+  });
+
+  it('delivers no link for a plain launch at the app\'s own address', async () => {
+    const { page } = await app.newPage();
+    await page.goto(`${app.url}?fresh=1&consent=given&permission=granted`);
+    await page.evaluate(() => window.simulator!.ready);
+    await page.waitForTimeout(300);
+    const links = await page.evaluate(() => window.simulator!.calls('links').filter((c) => c.op !== 'open'));
+    expect(links).toEqual([{ kind: 'links', op: 'listen', args: [] }]);
   });
 
   it('sets device ready within a few seconds and shows the push prompt when nothing fixes the answer', async () => {
