@@ -31,7 +31,8 @@ try {
   const render: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
+    // "/" is the home link (start screen, no fetch); a sign link starts on the horoscope.
+    await page.goto(`${url}horoscopes/Aquarius?consent=given&permission=granted`, { waitUntil: 'commit' });
     const ms = await page.waitForFunction(() => {
       const el = document.getElementById('gen_text0');
       const screen = document.getElementById('ajax');

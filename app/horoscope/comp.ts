@@ -1,6 +1,141 @@
-import { notAvailable } from '../shell/dom.ts';
+// Compatibility: the list of the signs that the reply rates (rebuilt at every render, in the
+// reply's key order) and the details of one pair, filled from the last render's data when
+// they are opened. Entries are built element by element; their links are served by the one
+// page-level handler of `com_view_details`.
+import { gettext } from '../lang/text.ts';
+import { byId, moveClass, setText } from '../shell/dom.ts';
+import { goTo } from '../shell/navigation.ts';
+import { S } from '../shell/state.ts';
+import { hasKey, isAnimal, isSign } from '../shell/tables.ts';
+import { animate_bar, compcircle, comptotalcircle, count_up } from './charts.ts';
+import { signImagePath } from './daily.ts';
+import { num, obj, percent, str, type Rec } from './fields.ts';
+import { sanitize } from './sanitize.ts';
 
-export function show_comp(href: string): void { void href; notAvailable('show_comp'); }
+export type Band = readonly [track: string, arc: string];
+
+/** Colour band (track, arc) of a total; a total that is not a number has none. */
+export function comp_band(total: unknown): Band | undefined {
+  const t = num(total);
+  if (t === undefined) return undefined;
+  if (t > 69) return ['#AFE1AF', '#50C878'];
+  if (t > 59) return ['#F8F9B6', '#D2D558'];
+  if (t > 49) return ['#FCE6A4', '#EFB917'];
+  return ['#F4BCBF', '#D43A43'];
+}
+
+/** The five meters of the details: field, number element, bar element. */
+export const COMP_METERS = [
+  ['col', 'comp_num_teamwork0', 'comp_bar_teamwork0'],
+  ['com', 'comp_num_dialogue0', 'comp_bar_dialogue0'],
+  ['fun', 'comp_num_fun0', 'comp_bar_fun0'],
+  ['phy', 'comp_num_physical0', 'comp_bar_physical0'],
+  ['rom', 'comp_num_romance0', 'comp_bar_romance0'],
+] as const;
+
+/** A sign of this build's variant: the animals in variant 5, the western signs otherwise. */
+function variantSign(key: unknown): key is string {
+  return S.current_app === 5 ? isAnimal(key) : isSign(key);
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, id?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  e.className = className;
+  if (id) e.id = id;
+  return e;
+}
+
+/** One list entry for the sign key `_sign`, its name `_trans` and its total `_total`. */
+export function do_comp(_sign: string, _trans: unknown, _total: unknown): HTMLElement {
+  const entry = el('div', 'obastro');
+  const box = el('div', 'astro_container');
+  const name = el('div', 'astroname comp_bg', `comp_${_sign}_text`);
+  name.innerHTML = sanitize(_trans);
+  const ring = el('div', 'friendly_sign_img circle', `comp_img_div_${_sign}`);
+  ring.setAttribute('loaded', '0');
+  const total = el('h4', 'good_perc2 planetsign', `comp_total_${_sign}`);
+  total.textContent = `${str(_total)}%`;
+  box.append(name, ring, total);
+  const link = el('a', 'com_view_details comp_bg');
+  link.setAttribute('href', `#comp_desc_${_sign}_${str(_trans)}`);
+  link.textContent = gettext('View details');
+  entry.append(box, link);
+  return entry;
+}
 
 /** The render's compatibility list, from the day record's `comp_data`. */
-export function render_comp_list(day: Readonly<Record<string, unknown>>): void { void day; notAvailable('render_comp_list'); }
+export function render_comp_list(day: Readonly<Record<string, unknown>>): void {
+  const data = obj(day.comp_data) ?? {};
+  S.current_comp_data = data;
+  const rated: Array<[string, Rec]> = [];
+  for (const key of Object.keys(data)) {
+    const rec = obj(data[key]);
+    if (variantSign(key) && rec) rated.push([key, rec]);
+  }
+  byId('comp_container')?.replaceChildren(...rated.map(([key, rec]) => do_comp(key, rec.trans, rec.total)));
+
+  const date = str(day.hor_date);
+  setText(byId('comp_date'), date);
+  const img1 = byId('comp_details_img_1');
+  const src = signImagePath(S.my_Sign);
+  if (src) img1?.setAttribute('src', src);
+  else img1?.removeAttribute('src');
+  setText(byId('comp_details_text_1'), S.my_Sign ? gettext(S.my_Sign) : '');
+  setText(byId('comp_details_date'), date);
+
+  for (const [key, rec] of rated) {
+    count_up(`comp_total_${key}`, rec.total);
+    const band = comp_band(rec.total);
+    if (band) compcircle(key, num(rec.total)!, band[0], band[1]);
+  }
+}
+
+/**
+ * Fills and opens the details of "<sign>_<name>" (split at its first "_"). A sign that the
+ * last render does not rate leaves the screens as they are.
+ */
+export function comp_good(_sign_vars: string): void {
+  const text = String(_sign_vars ?? '');
+  const cut = text.indexOf('_');
+  const key = cut < 0 ? text : text.slice(0, cut);
+  const name = cut < 0 ? '' : text.slice(cut + 1);
+  const data = obj(S.current_comp_data) ?? {};
+  const rec = variantSign(key) && hasKey(data, key) ? obj(data[key]) : undefined;
+  if (!rec) {
+    console.log(`comp_good: no compatibility data for ${key}`);
+    return;
+  }
+
+  const img2 = byId('comp_details_img_2');
+  const src = signImagePath(key);
+  if (src) img2?.setAttribute('src', src);
+  else img2?.removeAttribute('src');
+  setText(byId('comp_details_text_2'), name);
+  setText(byId('comp_text0'), str(rec.dsc));
+  if (S.current_app < 5) setText(byId('friend_text0'), str(rec.friend));
+
+  for (const [field, numId, barId] of COMP_METERS) {
+    count_up(numId, rec[field], true);
+    animate_bar(barId, percent(rec[field]) ?? 0);
+  }
+
+  const band = comp_band(rec.total);
+  if (band) comptotalcircle(num(rec.total)!, band[0], band[1]);
+  else byId('comp_total_circle_div')?.replaceChildren();
+
+  S.select_page = 'comp';
+  moveClass('active', '.nav_top_3');
+  goTo('#comp_details');
+}
+
+/** A link target "#comp_desc_<sign>_<name>": opens those details. */
+export function show_comp(href: string): void {
+  const prefix = '#comp_desc_';
+  const target = String(href ?? '');
+  const at = target.indexOf(prefix);
+  if (at < 0) {
+    console.log(`show_comp: not a compatibility link: ${target}`);
+    return;
+  }
+  comp_good(target.slice(0, at) + target.slice(at + prefix.length));
+}

@@ -1,6 +1,147 @@
-import { notAvailable } from '../shell/dom.ts';
+// The planet list (`current_planets`) and the planet details (`planets`): each planet's sign,
+// degree line and degree ring, its aspects, and the time line of the list. Rings are drawn by
+// the ring pass for holders whose mark `loaded` is not 1 and that lie wholly in the window;
+// the rest wait until a scroll of either planet screen brings them into view.
+import { PLANET_NAMES, type PlanetName } from '../../records/horoscope.ts';
+import { all, byId, hide, show } from '../shell/dom.ts';
+import { goTo } from '../shell/navigation.ts';
+import { creatcircle, ringLoaded } from './charts.ts';
+import { obj, num, str, type Rec } from './fields.ts';
+import { sanitize, setMarkup } from './sanitize.ts';
 
-export function show_planets(id: string): void { void id; notAvailable('show_planets'); }
+/** The containers of the two planet screens, whose scrolling brings waiting rings into view. */
+const PLANET_CONTAINERS = ['containing8', 'containing5'];
+/** The ids that `show_planets` accepts: "#planet_desc_" + a lower-case planet name. */
+const BLOCK_ID = new RegExp(`^#(planet_desc_(?:${PLANET_NAMES.map((p) => p.toLowerCase()).join('|')}))$`);
+
+function isPlanet(key: string): key is PlanetName {
+  return (PLANET_NAMES as readonly string[]).includes(key);
+}
+
+/** The whole number that a degree text begins with ("15°" gives 15); undefined when there is none. */
+export function leading_degrees(deg: unknown): number | undefined {
+  const m = /^\s*(\d+)/.exec(str(deg));
+  return m ? Number(m[1]) : undefined;
+}
+
+/** The degree line: `deg`, a blank, `min` and `sec`, and " R" while the planet is retrograde. */
+export function degree_line(p: Rec): string {
+  const ret = num(p.ret);
+  return `${str(p.deg)} ${str(p.min)}${str(p.sec)}${ret !== undefined && ret > 0 ? ' R' : ''}`;
+}
+
+function write_positions(planets: Rec): void {
+  for (const key of Object.keys(planets)) {
+    // Keys become class names and ids: only the ten planets are written.
+    if (!isPlanet(key)) continue;
+    const p = obj(planets[key]) ?? {};
+    setMarkup(`.sign${key}`, p.trans);
+    setMarkup(`.deg${key}`, degree_line(p));
+    const perc = leading_degrees(p.deg);
+    for (const holder of [byId(`circles-${key}`), byId(`circles-${key}2`)]) {
+      if (!holder) continue;
+      holder.setAttribute('data-perc', perc === undefined ? '' : String(perc));
+      holder.setAttribute('loaded', '0');
+    }
+  }
+}
+
+/** One aspect section: a `sec_section` block holding a `wrap` with its heading line and text. */
+function aspect_section(entry: unknown, last: boolean): HTMLElement {
+  const a = obj(entry) ?? {};
+  const section = document.createElement('div');
+  section.className = last ? 'sec_section last_section' : 'sec_section';
+  const wrap = document.createElement('div');
+  wrap.className = 'wrap';
+  const heading = document.createElement('div');
+  heading.className = 'octob_line';
+  heading.innerHTML = sanitize(a.header);
+  const text = document.createElement('p');
+  text.className = 'white';
+  text.innerHTML = sanitize(a.dsc);
+  wrap.append(heading, text);
+  section.append(wrap);
+  return section;
+}
+
+function write_aspects(aspects: Rec): void {
+  for (const key of Object.keys(aspects)) {
+    if (!isPlanet(key)) continue;
+    const container = byId(`planet_section_${key.toLowerCase()}`);
+    if (!container) continue;
+    const list = Array.isArray(aspects[key]) ? (aspects[key] as unknown[]) : [];
+    container.replaceChildren(...list.map((entry, i) => aspect_section(entry, i === list.length - 1)));
+  }
+}
+
+/** Whether the whole element lies between the top and the bottom of the window (edges count). */
+export function isScrolledIntoView(elem: Element): boolean {
+  const viewTop = window.scrollY;
+  const viewBottom = viewTop + window.innerHeight;
+  const rect = elem.getBoundingClientRect();
+  const elemTop = rect.top + window.scrollY;
+  const elemBottom = elemTop + rect.height;
+  return elemBottom <= viewBottom && elemTop >= viewTop;
+}
+
+/** Draws the degree ring of every `circle` holder not yet drawn for the present data that is in view. */
+export function ring_pass(): void {
+  for (const el of all('.circle')) {
+    if (ringLoaded(el) || !isScrolledIntoView(el)) continue;
+    creatcircle(el.id, Number.parseFloat(el.getAttribute('data-perc') ?? ''),
+      el.getAttribute('data-col1') ?? '', el.getAttribute('data-col2') ?? '');
+  }
+}
+
+const watched = new WeakSet<Element>();
+
+/** Once per container: a scroll of a planet screen draws the rings that it brings into view. */
+function watch_planet_scrolls(): void {
+  for (const id of PLANET_CONTAINERS) {
+    const box = byId(id);
+    if (!box || watched.has(box)) continue;
+    watched.add(box);
+    let queued = false;
+    box.addEventListener('scroll', () => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        if (document.querySelector('.circle[loaded="0"]')) ring_pass();
+      });
+    }, { passive: true });
+  }
+}
 
 /** The render's planet steps: positions, aspects, the time line and the ring pass. */
-export function render_planets(data: Readonly<Record<string, unknown>>): void { void data; notAvailable('render_planets'); }
+export function render_planets(data: Readonly<Record<string, unknown>>): void {
+  write_positions(obj(data.planets) ?? {});
+  write_aspects(obj(data.aspects) ?? {});
+  for (const el of all('.current_planets_time')) {
+    el.textContent = `${str(obj(data.day)?.hor_date)} 12:00:00 GMT`;
+  }
+  watch_planet_scrolls();
+  ring_pass();
+}
+
+/**
+ * Opens one planet's details ("#planet_desc_" + the lower-case planet name): that block alone,
+ * at the top of the details screen. Any other id leaves the screens as they are.
+ */
+export function show_planets(id: string): void {
+  const m = BLOCK_ID.exec(String(id ?? ''));
+  if (!m) {
+    console.log(`show_planets: no planet block ${String(id)}`);
+    return;
+  }
+  hide('.planet_desc_div');
+  goTo('#planets');
+  const block = byId(m[1]!);
+  show(block);
+  const box = byId('containing5');
+  if (block && box) {
+    // The block's place inside the container: the only block shown comes to its top.
+    box.scrollTop = block.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+  }
+  ring_pass();
+}

@@ -87,3 +87,22 @@ describe('the renderer waiting for the pass', () => {
     expect(order).toEqual(['page ready', 'render']);
   });
 });
+
+describe('a string file that fails to load', () => {
+  it('leaves the page as the markup wrote it and does not hold the first render', async () => {
+    vi.resetModules();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.doMock('./strings/ru.ts', () => { throw new Error('offline'); });
+    const fresh = await import('./load.ts');
+    const freshText = await import('./text.ts');
+    fresh.page_ready_for_strings();
+    fresh.load_lang_file('ru');
+    await fresh.translation_done();
+    expect(fresh.translation_has_run()).toBe(false);
+    expect(freshText.gettext('Save')).toBe('Save');
+    expect(title()).toBe('Horoscopes');
+    expect(log).toHaveBeenCalledWith('LANG: string file not loaded', 'ru', expect.anything());
+    log.mockRestore();
+    vi.doUnmock('./strings/ru.ts');
+  });
+});

@@ -92,6 +92,14 @@ function initial() {
     current_comp_data: undefined as unknown,
     /** Number of the latest horoscope request; replies of older requests are dropped. */
     request_seq: 0,
+    /** Share values of the day, set at every render and read when a share button is tapped. */
+    taf_current_subject: '',
+    taf_current_body: '',
+    share_link: '',
+    taf_love_subject: '',
+    taf_love_body: '',
+    taf_work_subject: '',
+    taf_work_body: '',
   };
 }
 
