@@ -2,7 +2,7 @@
 // language's site, the answer shown in two panels (western sign and element, Chinese sign
 // and element). The reply is read as data; image names are taken only from the known sets.
 import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signfinder.ts';
-import { addClass, byId, hide, removeClass, setText, show } from '../shell/dom.ts';
+import { addClass, byId, hide, setText, show } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
 import { chinese_signs, signs } from '../shell/tables.ts';
 import { set_page } from '../shell/telemetry.ts';
@@ -188,18 +188,21 @@ export function find_sign_submit(ev: Event): void {
   try {
     requestReply(finder_url(form), FINDER_TIMEOUT_MS, {
       reply(value) {
-        const rec = answer(value);
-        if (rec) {
-          write_panels({
-            sign: rec.my_sign, signName: rec.sign_trans,
-            west: rec.west_element, westName: rec.west_element_trans,
-            chi: rec.chi_sign, chiName: rec.chi_trans,
-            chiElement: rec.chi_element, chiElementName: rec.chi_element_trans,
-          });
-        } else {
-          console.log('sign finder: no answer in the reply');
+        try {
+          const rec = answer(value);
+          if (rec) {
+            write_panels({
+              sign: rec.my_sign, signName: rec.sign_trans,
+              west: rec.west_element, westName: rec.west_element_trans,
+              chi: rec.chi_sign, chiName: rec.chi_trans,
+              chiElement: rec.chi_element, chiElementName: rec.chi_element_trans,
+            });
+          } else {
+            console.log('sign finder: no answer in the reply');
+          }
+        } finally {
+          done();
         }
-        done();
       },
       fail(reason) {
         console.log(`sign finder: ${reason}`);
@@ -210,5 +213,4 @@ export function find_sign_submit(ev: Event): void {
     console.log(`sign finder: request not sent: ${String(err)}`);
     done();
   }
-  removeClass(null, '');
 }

@@ -29,6 +29,8 @@ async function openIn(locale: string, saveText: string): Promise<Page> {
   const { page } = await app.newPage({ locale });
   await page.goto(`${app.url}?fresh=1&consent=given&permission=granted`);
   await page.waitForFunction((t) => document.querySelector('.do_save')?.textContent === t, saveText, { timeout: 20_000 });
+  // A first run ends on the settings screen.
+  await page.waitForSelector('#settings.current', { timeout: 20_000 });
   return page;
 }
 
@@ -98,35 +100,38 @@ describe('the German screens', () => {
   });
 });
 
-describe.each([['de-DE', 'de'], ['ja-JP', 'ja'], ['ru-RU', 'ru']] as Array<[string, LangCode]>)('%s at 390x844', (locale, code) => {
+// Screenshots of de, ja and ru are kept under /tmp/shots/ for a look; every language is measured.
+describe.each(CASES.slice(0, 10))('%s at 390x844', (locale, code) => {
   it('fits every written text into its control', async () => {
     const { text } = await tableOf(code);
     const page = await openIn(locale, text('Save'));
+    const shots = ['de', 'ja', 'ru'].includes(code);
+    const shot = async (name: string) => { if (shots) await page.screenshot({ path: `/tmp/shots/lang-${code}-${name}.png` }); };
     mkdirSync('/tmp/shots', { recursive: true });
-    await page.screenshot({ path: `/tmp/shots/lang-${code}-settings.png` });
+    await shot('settings');
     await page.evaluate(() => {
-      document.querySelector('.current')?.classList.remove('current');
+      for (const el of Array.from(document.querySelectorAll('.current'))) el.classList.remove('current');
       document.getElementById('start')!.classList.add('current');
       document.getElementById('home_top_button')!.classList.remove('display_none');
     });
-    await page.screenshot({ path: `/tmp/shots/lang-${code}-start.png` });
+    await shot('start');
     await page.evaluate(() => {
       const box = document.getElementById('containing1')!;
       const tarot = document.getElementById('main_select_tarot')!;
       box.scrollTop = tarot.offsetTop;
     });
-    await page.screenshot({ path: `/tmp/shots/lang-${code}-readings.png` });
+    await shot('readings');
     await page.evaluate(() => {
       document.getElementById('home_top_button')!.classList.add('display_none');
       document.getElementById('tarot_sub_menu')!.classList.remove('display_none');
     });
-    await page.screenshot({ path: `/tmp/shots/lang-${code}-tabs.png` });
+    await shot('tabs');
 
     // Each written element lies within the box of the control or block that holds it.
     const overflow = await page.evaluate((targets) => {
       const bad: string[] = [];
       for (const id of ['start', 'settings']) {
-        document.querySelector('.current')?.classList.remove('current');
+        for (const el of Array.from(document.querySelectorAll('.current'))) el.classList.remove('current');
         document.getElementById(id)!.classList.add('current');
         for (const [sel] of targets) {
           for (const el of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
