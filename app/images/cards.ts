@@ -109,7 +109,7 @@ function playingFace(n: number): string {
   } else {
     const letter = ['J', 'Q', 'K'][c.rank - 11]!;
     const half = `<polygon points="${starPoints(W / 2, 96, 9, 4, 5)}" fill="#d9a63a"/>` +
-      text(W / 2, 160, letter, { font: 'serifBold', size: 62, fill: colour }) + pip(c.suit, 70, 120, 30, false);
+      text(W / 2, 152, letter, { font: 'serifBold', size: 54, fill: colour }) + pip(c.suit, 70, 120, 30, false);
     middle = `<rect x="44" y="58" width="${W - 88}" height="${H - 116}" fill="#fdf7e8" stroke="${colour}" stroke-width="2.5"/>` +
       `<clipPath id="top"><rect x="44" y="58" width="${W - 88}" height="${(H - 116) / 2}"/></clipPath>` +
       `<g clip-path="url(#top)">${half}</g><g transform="rotate(180 ${W / 2} ${H / 2})"><g clip-path="url(#top)">${half}</g></g>` +

@@ -88,7 +88,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
   ox: {
     body: '<path d="M16 46 Q16 38 26 38 H66 Q74 38 76 46 V66 Q76 70 70 70 H24 Q16 70 16 62 Z"/>' +
       '<path d="M68 38 Q72 32 80 32 H86 Q94 32 94 40 V56 Q94 64 86 64 H80 Q72 62 70 54 Z"/>' +
-      '<path d="M74 34 Q62 24 68 12 Q72 24 80 30 Z"/><path d="M88 34 Q98 24 94 12 Q90 24 82 30 Z"/>' +
+      '<path d="M60 14 Q62 36 81 36 Q100 36 102 14 Q96 29 81 29 Q66 29 60 14 Z"/>' +
       legs([20, 30, 58, 67], 64, 22, 8) + '<path d="M16 46 Q8 52 10 68 L14 68 Q14 56 20 50 Z"/>',
     details: eye(82, 44, 2.4) + '<path d="M84 58 h6" stroke-width="2"/>',
   },

@@ -19,4 +19,6 @@ declare module 'gifenc' {
     opts?: { format?: 'rgb565' | 'rgb444' | 'rgba4444'; oneBitAlpha?: boolean | number }): Palette;
   export function applyPalette(rgba: Uint8Array | Uint8ClampedArray, palette: Palette,
     format?: 'rgb565' | 'rgb444' | 'rgba4444'): Uint8Array;
+  const gifenc: { GIFEncoder: typeof GIFEncoder; quantize: typeof quantize; applyPalette: typeof applyPalette };
+  export default gifenc;
 }

@@ -235,7 +235,7 @@ export function chiElementSvg(e: (typeof CHI_ELEMENTS)[number]): string {
 export const MENU_SIZE = 64;
 
 export function menuSvg(n: 1 | 2 | 3 | 4 | 5): string {
-  const stroke = 'fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"';
+  const stroke = 'fill="none" stroke="#ffffff" stroke-linecap="round" stroke-linejoin="round"';
   let body: string;
   switch (n) {
     case 1: { // a zodiac wheel with a star

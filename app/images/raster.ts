@@ -2,7 +2,9 @@
 
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { GIFEncoder, quantize, applyPalette } from 'gifenc';
+import gifenc from 'gifenc';
+
+const { GIFEncoder, quantize, applyPalette } = gifenc;
 import { fontFiles } from './fonts.ts';
 
 let fontOptions: { fontFiles: string[]; loadSystemFonts: false; defaultFontFamily: string } | null = null;

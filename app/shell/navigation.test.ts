@@ -5,8 +5,7 @@ import { resetState, S } from './state.ts';
 
 const loaded = vi.hoisted(() => [] as string[]);
 vi.mock('../tarot/index.ts', () => { loaded.push('module'); return {}; });
-vi.mock('../tarot/texts/de.ts', () => { loaded.push('texts de'); return {}; });
-vi.mock('../tarot/texts/en.ts', () => { loaded.push('texts en'); return {}; });
+vi.mock('../tarot/texts.ts', () => ({ load_tarot_texts: (code: string) => { loaded.push(`texts ${code}`); } }));
 vi.mock('../lang/text.ts', () => ({
   gettext: (key: string) => (key === 'Horoscopes' ? 'Velmora' : `[${key}]`),
   getchisign: (s: string) => s,

@@ -4,6 +4,7 @@
 import { gettext } from '../lang/text.ts';
 import { addClass, byId, hide, moveClass, onTap, removeClass, setText, show } from './dom.ts';
 import { scroll_refresh } from './common.ts';
+import { load_tarot_texts } from '../tarot/texts.ts';
 import { S } from './state.ts';
 import { set_log, set_screen } from './telemetry.ts';
 
@@ -125,17 +126,14 @@ export function go_tarot(): void {
   }
 }
 
-const readingTexts = import.meta.glob('../tarot/texts/*.ts');
+const readingTexts = import.meta.glob(['../lang/tarot_*.ts', '!../lang/*.test.ts']);
 
 /**
  * Adds the reading texts of the interface language, then 100 ms later, without waiting for
  * them, the reading module. Loads are not watched: a failure goes unnoticed and is not retried.
  */
 export function include_tarot_js(): void {
-  const load = readingTexts[`../tarot/texts/${S.current_lang}.ts`];
-  if (load) {
-    load().catch((err: unknown) => console.log(`reading texts: ${String(err)}`));
-  }
+  load_tarot_texts(S.current_lang, readingTexts[`../lang/tarot_${S.current_lang}.ts`]);
   setTimeout(() => {
     import('../tarot/index.ts').catch((err: unknown) => console.log(`reading module: ${String(err)}`));
   }, 100);

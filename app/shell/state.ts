@@ -50,6 +50,16 @@ function initial() {
     /** One pending 1000 ms re-check per telemetry queue while the gate is 0. */
     stats_retry: { property: false, log: false, screen: false },
 
+    // ---- reading section ----
+    /** Reading type 0 to 5 of the last choice; unset until a "Get Reading" link sets it. */
+    current_reading_type: undefined as number | undefined,
+    /** Spread 0 to 17 of the last choice (4 for the I Ching); unset until chosen. */
+    current_tarot_reading: undefined as number | undefined,
+    /** Outcome of the latest reading request: 1 waiting, 0 good reply, 2 failed. */
+    report_loading: undefined as 0 | 1 | 2 | undefined,
+    /** True once the reading module's start-up has run in this run. */
+    tarot_started: false,
+
     // ---- language (shell) ----
     current_lang: 'en',
     current_lang_id: 0,

@@ -1,0 +1,170 @@
+// The reading request and the loading half of the reading screen: preparing, ready and error.
+// The outcome flag `report_loading` is looked at every 2000 ms; only the latest request may
+// change the flag, the loading states and the display, and a reply after the time-out counts
+// as none.
+import { requestReply } from '../horoscope/fetch_reply.ts';
+import { get_unable_msg } from '../lang/text.ts';
+import { open_msg_dialog, setError } from '../shell/common.ts';
+import { hide, show } from '../shell/dom.ts';
+import { S } from '../shell/state.ts';
+import { set_page } from '../shell/telemetry.ts';
+import { cardNumber, positionOf, tarot_reading_display } from './display.ts';
+import { cardTotal, deck_sizes, readingTypeNumber, spreadNumber } from './tables.ts';
+
+export const READING_TIMEOUT_MS = 15000;
+export const POLL_MS = 2000;
+
+let seq = 0;
+let lastStamp = 0;
+let poll: ReturnType<typeof setInterval> | undefined;
+let readyTimer: ReturnType<typeof setTimeout> | undefined;
+
+export function tarot_start_loading(): void {
+  hide('#tarot_reading_container');
+  show('#reading_loading_container');
+  show('#reading_prepare_title');
+  hide('#reading_ready_title');
+  hide('#reading_error_title');
+  show('#tarot-loading-container');
+  hide('#tarot-static-container');
+  hide('#reading_ready_button');
+  hide('#reading_error_button');
+}
+
+export function tarot_end_loading(): void {
+  hide('#reading_prepare_title');
+  show('#reading_ready_title');
+  hide('#tarot-loading-container');
+  show('#tarot-static-container');
+  show('#reading_ready_button');
+}
+
+export function tarot_show_error(): void {
+  hide('#reading_prepare_title');
+  hide('#reading_ready_title');
+  show('#reading_error_title');
+  hide('#tarot-loading-container');
+  show('#tarot-static-container');
+  hide('#reading_ready_button');
+  show('#reading_error_button');
+}
+
+/** "none": no value; "code": `response_code` is not 200; "bad": no usable entries; "ok". */
+export type ReadingCheck = 'none' | 'code' | 'bad' | 'ok';
+
+/**
+ * Checks a reply against the request it answers: a value, `response_code` 200 (a number or its
+ * text), and for every position the spread shows an entry whose card is a picture of the set.
+ */
+export function check_reading_reply(reply: unknown, type: number, spread: number): ReadingCheck {
+  if (!reply) return 'none';
+  const rec = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  const code = rec.response_code;
+  const is200 = (typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')) && Number(code) === 200;
+  if (!is200) return 'code';
+  const reading = rec.reading;
+  if (typeof reading !== 'object' || reading === null) return 'bad';
+  const entries = reading as Record<string, unknown>;
+  const found = new Set<number>();
+  for (const key of Object.keys(entries)) {
+    const n = positionOf(key);
+    const entry = entries[key];
+    if (n === null || typeof entry !== 'object' || entry === null) continue;
+    if (cardNumber((entry as Record<string, unknown>).card, deck_sizes[type]!) !== null) found.add(n);
+  }
+  for (let n = 1; n <= cardTotal(spread); n++) if (!found.has(n)) return 'bad';
+  return 'ok';
+}
+
+function stopPoll(): void {
+  if (poll !== undefined) clearInterval(poll);
+  poll = undefined;
+}
+
+function startPoll(): void {
+  stopPoll();
+  clearTimeout(readyTimer);
+  readyTimer = undefined;
+  poll = setInterval(() => {
+    if (S.report_loading === 1) return;
+    if (S.report_loading === 2) {
+      tarot_show_error();
+      return;
+    }
+    stopPoll();
+    console.log('Processing complete.');
+    readyTimer = setTimeout(() => {
+      readyTimer = undefined;
+      tarot_end_loading();
+    }, POLL_MS);
+  }, POLL_MS);
+}
+
+function failed(code: string): void {
+  S.report_loading = 2;
+  set_page('error', code);
+  open_msg_dialog(get_unable_msg());
+  if (code === '112' || code === '113') setError();
+}
+
+/** Sends the request for the current reading type and spread and starts the loading states. */
+export function reading_xhr(): void {
+  const mine = ++seq;
+  const current = (): boolean => mine === seq;
+  const ob_url = `${S.current_lang_url}tarot/reading`;
+  console.log(ob_url);
+  S.report_loading = 1;
+
+  // Before anything goes out: the preparing state and the loading poll.
+  tarot_start_loading();
+  startPoll();
+
+  try {
+    const type = readingTypeNumber(S.current_reading_type);
+    const spread = spreadNumber(S.current_tarot_reading);
+    if (type === null || spread === null) {
+      throw new Error(`no reading chosen (type ${String(S.current_reading_type)}, spread ${String(S.current_tarot_reading)})`);
+    }
+    lastStamp = Math.max(Date.now(), lastStamp + 1);
+    const callback = `tarot_${lastStamp}_${mine}`;
+    const url = `${ob_url}?reading=${type}&spread=${spread}&callback=${callback}&_=${lastStamp}`;
+    requestReply(url, READING_TIMEOUT_MS, {
+      reply(value) {
+        if (!current()) return;
+        const check = check_reading_reply(value, type, spread);
+        if (check === 'none' || check === 'bad') {
+          if (check === 'bad') console.log('reading reply: entries missing or naming no card');
+          failed('112');
+          return;
+        }
+        if (check === 'code') {
+          failed('113');
+          return;
+        }
+        S.report_loading = 0;
+        try {
+          tarot_reading_display((value as { reading: Record<string, unknown> }).reading, type);
+        } catch (err) {
+          console.log(`reading display failed: ${String(err)}`);
+          failed('112');
+        }
+      },
+      fail(reason) {
+        if (!current()) return;
+        console.log(`reading request failed: ${reason}`);
+        failed('9910');
+      },
+    });
+  } catch (err) {
+    console.log(`reading request not sent: ${String(err)}`);
+    if (current()) failed('9919');
+  }
+}
+
+/** For tests: stop the poll and forget the requests. */
+export function reset_reading_request(): void {
+  stopPoll();
+  clearTimeout(readyTimer);
+  readyTimer = undefined;
+  seq = 0;
+}

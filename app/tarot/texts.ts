@@ -1,0 +1,74 @@
+// Reading texts of the interface language: the loaded table `TAROT_LOCALE`, its lookup
+// `gettarottext`, and the notice that the reading module waits for before it starts.
+// The table is a Map, so names such as "constructor" or "__proto__" are ordinary missing keys.
+
+let table: Map<string, string> | null = null;
+let waiting: Array<() => void> = [];
+
+/** Reads the table out of a loaded text file (`export default { TAROT_LOCALE }`). */
+function localeOf(file: unknown): Record<string, unknown> | null {
+  const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+  if (!isObj(file)) return null;
+  const inner = isObj(file.default) ? file.default : file;
+  return isObj(inner.TAROT_LOCALE) ? inner.TAROT_LOCALE : null;
+}
+
+/**
+ * Installs the texts of a loaded reading-text file and tells whoever waits for them. The first
+ * file to arrive stays for the run; a later one is ignored. Returns false when nothing usable
+ * was given.
+ */
+export function install_tarot_texts(file: unknown): boolean {
+  if (table) return false;
+  const locale = localeOf(file);
+  if (!locale) {
+    console.log('reading texts: no TAROT_LOCALE in the loaded file');
+    return false;
+  }
+  const map = new Map<string, string>();
+  for (const [key, text] of Object.entries(locale)) {
+    if (typeof text === 'string') map.set(key, text);
+  }
+  table = map;
+  const run = waiting;
+  waiting = [];
+  for (const fn of run) fn();
+  return true;
+}
+
+/**
+ * Loads the reading texts of a language through its loader (one of the bundle's text files) and
+ * installs them. A missing loader or a failed load is logged; nothing retries.
+ */
+export function load_tarot_texts(code: string, loader: (() => Promise<unknown>) | undefined): void {
+  if (!loader) {
+    console.log(`reading texts: no file for "${code}"`);
+    return;
+  }
+  loader().then(
+    (file) => { install_tarot_texts(file); },
+    (err: unknown) => console.log(`reading texts: ${String(err)}`),
+  );
+}
+
+export function tarot_texts_loaded(): boolean {
+  return table !== null;
+}
+
+/** Runs `fn` once the texts are in: at once when they are, else when they arrive. */
+export function when_tarot_texts_loaded(fn: () => void): void {
+  if (table) fn();
+  else waiting.push(fn);
+}
+
+/** The reading text of a key, or the key itself where the table has no non-empty text for it. */
+export function gettarottext(key: string): string {
+  const text = table?.get(key);
+  return typeof text === 'string' && text !== '' ? text : key;
+}
+
+/** For tests: forget the installed table and anyone waiting for it. */
+export function reset_tarot_texts(): void {
+  table = null;
+  waiting = [];
+}

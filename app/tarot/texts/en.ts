@@ -1,2 +1,0 @@
-// Reading texts of this language.
-export {};

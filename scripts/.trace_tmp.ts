@@ -1,0 +1,30 @@
+import { chromium } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+import { createService, listen } from '../service/server.ts';
+import { chromiumPath } from '../test/browser/harness.ts';
+const PATH = process.env.P ?? '';
+const server = createService({ distDir: process.env.DIST ?? '/tmp/prof/dist' });
+const url = await listen(server, 0);
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+const first = await context.newPage();
+await first.goto(`${url}?fresh=1&consent=given&permission=granted`);
+await first.locator('#settings').waitFor({ state: 'visible' });
+await first.locator('#settings .do_save').click();
+await first.locator('#ajax').waitFor({ state: 'visible' });
+await first.waitForTimeout(500);
+await first.close();
+for (let i = 0; i < 3; i++) { const p = await context.newPage(); await p.goto(`${url}${PATH}?consent=given&permission=granted`); await p.waitForTimeout(600); await p.close(); }
+await browser.startTracing(undefined, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'v8', 'disabled-by-default-v8.compile', 'v8.wasm', 'blink', 'navigation'] as any, screenshots: false });
+const page = await context.newPage();
+await page.goto(`${url}${PATH}?consent=given&permission=granted`, { waitUntil: 'commit' });
+const ms = await page.waitForFunction(() => {
+  const el = document.getElementById('gen_text0'); const screen = document.getElementById('ajax');
+  const shown = !!el && !!screen && screen.offsetHeight > 0 && el.offsetHeight > 0 && (el.textContent ?? '').trim().length > 20 && !!document.querySelector('#ajax.current');
+  return shown ? performance.now() : false;
+}, undefined, { polling: 'raf', timeout: 20000 });
+console.log('visible', await ms.jsonValue());
+await page.waitForTimeout(300);
+const buf = await browser.stopTracing();
+writeFileSync('/tmp/prof/trace.json', buf);
+await browser.close(); server.close();
