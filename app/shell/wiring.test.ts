@@ -219,3 +219,20 @@ describe('settings screen', () => {
     expect(changeSign).toHaveBeenCalledExactlyOnceWith('Leo');
   });
 });
+
+describe('in-page links', () => {
+  it.each([
+    ['#', true],
+    ['#reading_card_3', true],
+    ['https://example.org/', false],
+  ])('a tap on an unbound link to %s is kept in the page: %s', (href, prevented) => {
+    const link = document.createElement('a');
+    link.setAttribute('href', href);
+    link.textContent = 'x';
+    document.body.appendChild(link);
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(prevented);
+    link.remove();
+  });
+});

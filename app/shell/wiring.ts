@@ -52,7 +52,21 @@ export function daily_entry_tap(): void {
   nudge_main_scroll();
 }
 
+/**
+ * In-page links ("#" or "#" + an id) are never followed, also before the control that owns them
+ * is bound (the reading module binds its own later). With the page's base address a followed
+ * "#" link would leave the page.
+ */
+export function keep_in_page_links(): void {
+  document.addEventListener('click', (ev) => {
+    const link = ev.target instanceof Element ? ev.target.closest('a[href]') : null;
+    if (link && (link.getAttribute('href') ?? '').startsWith('#')) ev.preventDefault();
+  });
+}
+
 export function jqeuery_ready(): void {
+  keep_in_page_links();
+
   // Date bars of the horoscope, card, compatibility and planet-list screens.
   onTap('.top_menu_button', (el) => date_button_tap(el));
 
