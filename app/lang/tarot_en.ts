@@ -54,7 +54,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_1_1t: 'The Present',
   spread_1_1d: 'This card shows you as you are now and the heart of your current situation.',
   spread_1_2t: 'The Challenge',
-  spread_1_2d: 'This card crosses you. It shows the obstacle or the force that is working against you at the moment.',
+  spread_1_2d: 'This card crosses your path. It shows the obstacle or the force that is working against you at the moment.',
   spread_1_3t: 'The Root',
   spread_1_3d: 'This card reveals the root of your question, the deeper cause that lies beneath the situation.',
   spread_1_4t: 'The Recent Past',

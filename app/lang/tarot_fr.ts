@@ -54,7 +54,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_1_1t: "Le présent",
   spread_1_1d: "Cette carte te montre tel que tu es maintenant et le cœur de ta situation actuelle.",
   spread_1_2t: "Le défi",
-  spread_1_2d: "Cette carte te croise. Elle montre l'obstacle ou la force qui agit contre toi en ce moment.",
+  spread_1_2d: "Cette carte croise ton chemin. Elle montre l'obstacle ou la force qui agit contre toi en ce moment.",
   spread_1_3t: "La racine",
   spread_1_3d: "Cette carte révèle la racine de ta question, la cause profonde qui se cache sous la situation.",
   spread_1_4t: "Le passé récent",
