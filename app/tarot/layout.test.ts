@@ -76,7 +76,7 @@ describe('show_reading_cards', () => {
     go_reading();
     expect(shownTiles()).toBe(3);
     expect([1, 2, 3].map((k) => txt(`trans_reading_${k}_title`))).toEqual(['Past', 'Present', 'Future']);
-    expect(txt('trans_reading_2_desc')).toBe('spread_4_2d');
+    expect(txt('trans_reading_2_desc')).toBe('What stands now.');
   });
 
   it('a smaller spread after the astrological one keeps nothing of it on the grid; hidden positions keep their texts', () => {
@@ -97,9 +97,9 @@ describe('show_reading_cards', () => {
     expect(shownTiles()).toBe(0);
   });
 
-  it('position 9 of the birthday spread, which has no texts, shows its keys', () => {
+  it('position 9 of the birthday spread, which has no texts, shows no position texts (not its keys)', () => {
     show_reading_cards(10);
-    expect([txt('trans_reading_9_title'), txt('trans_reading_9_desc')]).toEqual(['spread_10_9t', 'spread_10_9d']);
+    expect([txt('trans_reading_9_title'), txt('trans_reading_9_desc')]).toEqual(['', '']);
     expect(FIXTURE_TEXTS.spread_10_9t).toBeUndefined();
   });
 });

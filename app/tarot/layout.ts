@@ -39,12 +39,21 @@ export function show_reading_cards(spread: unknown): void {
   for (let k = 1; k <= POSITIONS; k++) {
     const place = places[String(k)]!;
     if (place !== 'hidden') {
-      setText(byId(`trans_reading_${k}_title`), gettarottext(`spread_${s}_${k}t`));
-      setText(byId(`trans_reading_${k}_desc`), gettarottext(`spread_${s}_${k}d`));
+      setText(byId(`trans_reading_${k}_title`), position_text(`spread_${s}_${k}t`));
+      setText(byId(`trans_reading_${k}_desc`), position_text(`spread_${s}_${k}d`));
     }
     const tile = byId(`reading_imag_${k}`);
     if (tile) tile.className = place;
   }
+}
+
+/**
+ * The text of a position. The birthday spread lays out nine cards but words only eight
+ * positions: a position without texts shows none, rather than its keys.
+ */
+function position_text(key: string): string {
+  const text = gettarottext(key);
+  return text === key ? '' : text;
 }
 
 /** "View your reading": lays out the spread of the current reading. */

@@ -30,6 +30,7 @@ export const FIXTURE_TEXTS: Record<string, string> = {
   spread_4_1t: 'Past',
   spread_4_1d: 'What lies behind.',
   spread_4_2t: 'Present',
+  spread_4_2d: 'What stands now.',
   spread_4_3t: 'Future',
   spread_14_1t: 'Waking life',
   spread_14_1d: 'What the dream says about your days.',
