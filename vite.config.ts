@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { readFileSync, cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -68,11 +68,35 @@ function styleLinkPlugin(): Plugin {
   };
 }
 
+// The database engine is needed before device ready, but the platform asks for it only once the
+// page's script runs: the page names it in its head so that the browser fetches it at once.
+function preloadEnginePlugin(): Plugin {
+  return {
+    name: 'preload-engine',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of Object.keys(ctx.bundle ?? {})) {
+          if (!/(^|\/)sql-wasm[^/]*\.wasm$/.test(file)) continue;
+          tags.push({
+            tag: 'link',
+            // The engine's own request: same origin, credentials "same-origin" (crossorigin).
+            attrs: { rel: 'preload', href: file, as: 'fetch', type: 'application/wasm', crossorigin: '' },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [screensPlugin(), styleLinkPlugin()],
+  plugins: [screensPlugin(), styleLinkPlugin(), preloadEnginePlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Server } from 'node:http';
-import { createService, FaultSwitch, listen } from './server.ts';
+import { createService, FaultSwitch, listen, sharedLinkTarget } from './server.ts';
 import { validateHoroscopeReply } from '../records/validate.ts';
 
 const faults = new FaultSwitch({ slowMs: 300 });
@@ -104,5 +104,26 @@ describe('fault switch', () => {
   it('refuses unknown endpoints and faults', async () => {
     expect((await set({ horoscope: 'explode' })).status).toBe(400);
     expect((await set({ nothing: 'down' })).status).toBe(400);
+  });
+});
+
+describe('shared links', () => {
+  it.each([
+    ['/site/en/go/2-0-0-1-2', '/horoscopes/Aries'],
+    ['/site/en/go/11-_1-3-2-2', '/horoscopes/Capricorn'],
+    ['/site/en/leo_weekly_horoscope', '/horoscopes/Leo'],
+    ['/site/de/pisces_monthly_horoscope', '/horoscopes/Pisces'],
+    ['/site/en/go/12-0-0-1-2', null],
+    ['/site/en/go/2-9-0-1-2', null],
+    ['/site/en/rat_weekly_horoscope', null],
+    ['/site/en/go/../../etc', null],
+  ])('%s opens %s', (path, target) => {
+    expect(sharedLinkTarget(path)).toBe(target);
+  });
+
+  it('answers a shared link with a redirect into the app', async () => {
+    const res = await fetch(`${base}site/en/go/6-0-0-1-2`, { redirect: 'manual' });
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe('/horoscopes/Leo');
   });
 });

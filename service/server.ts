@@ -94,6 +94,30 @@ async function control(req: IncomingMessage, res: ServerResponse, faults: FaultS
   send(res, 200, 'application/json; charset=utf-8', JSON.stringify(faults.snapshot()));
 }
 
+const SIGN_NAMES = [
+  'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer',
+  'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn',
+];
+
+/**
+ * The pages that the app's share links name on the site ("go/<sign number>-<day>-<lang>-<region>-
+ * <theme>", "<sign>_weekly_horoscope", "<sign>_monthly_horoscope" under a site root) open the app
+ * with that sign's link. Anything else is no shared link.
+ */
+export function sharedLinkTarget(pathname: string): string | null {
+  const day = /^\/site\/[a-z]{2}\/go\/(\d{1,2})-(?:_1|[0-3])-\d-\d-\d\/?$/.exec(pathname);
+  if (day) {
+    const sign = SIGN_NAMES[Number(day[1])];
+    return sign ? `/horoscopes/${sign}` : null;
+  }
+  const period = /^\/site\/[a-z]{2}\/([a-z]+)_(?:weekly|monthly)_horoscope\/?$/.exec(pathname);
+  if (period) {
+    const sign = SIGN_NAMES.find((s) => s.toLowerCase() === period[1]);
+    return sign ? `/horoscopes/${sign}` : null;
+  }
+  return null;
+}
+
 export function createService(options: ServiceOptions = {}): Server {
   const dist = options.distDir ?? DIST_DIR;
   const faults = options.faults;
@@ -123,6 +147,11 @@ export function createService(options: ServiceOptions = {}): Server {
     }
     const endpoint = endpointOf(url.pathname);
     if (endpoint) return content(req, res, url, endpoint);
+    const shared = sharedLinkTarget(url.pathname);
+    if (shared) {
+      res.writeHead(302, { Location: shared, 'Cache-Control': 'no-cache' }).end();
+      return;
+    }
     if (isAppPage(url.pathname)) {
       if (serveStatic(req, res, '/index.html', dist)) return;
     } else if (serveStatic(req, res, url.pathname, dist)) {

@@ -8,17 +8,32 @@ const ALLOWED_TAGS = [
   'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
 ];
 const ALLOWED_ATTR = ['class'];
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  KEEP_CONTENT: true,
+  RETURN_TRUSTED_TYPE: false,
+};
+
+// A render sanitises a few dozen fields: the sanitiser of our own is set up with the allow-list
+// once (an instance of our own, so no other use of the library can change its settings) instead
+// of reading the settings again at every call.
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function configured(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    const p = DOMPurify(window);
+    p.setConfig(CONFIG);
+    purifier = p;
+  }
+  return purifier;
+}
 
 /** The markup of a reply field, reduced to the allowed formatting tags. A non-text gives "". */
 export function sanitize(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';
-  return DOMPurify.sanitize(markup, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-    KEEP_CONTENT: true,
-    RETURN_TRUSTED_TYPE: false,
-  }) as string;
+  return configured().sanitize(markup) as string;
 }
 
 /** Writes sanitised markup into every element of a target. */

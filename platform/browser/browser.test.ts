@@ -7,6 +7,7 @@ import { createReview, reviewState } from './review.ts';
 import { readSettings, type ConsentMode } from './settings.ts';
 import { createStatusBar } from './statusbar.ts';
 import { KEYS, setItem } from './store.ts';
+import { ask } from './ui.ts';
 import type { ReviewPrefs } from '../types.ts';
 
 beforeEach(() => {
@@ -185,5 +186,19 @@ describe('status bar and alert', () => {
     dialog.dispatchEvent(new Event('close'));
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(document.querySelector('dialog.plat-alert')).toBeNull();
+  });
+});
+
+describe('platform prompts', () => {
+  it('shows one prompt at a time, the next once the first is answered', async () => {
+    const first = ask({ name: 'one', title: 'First', choices: [{ label: 'OK', value: 1, primary: true }] });
+    const second = ask({ name: 'two', title: 'Second', choices: [{ label: 'OK', value: 2, primary: true }] });
+    expect([!!document.querySelector('.plat-one'), !!document.querySelector('.plat-two')]).toEqual([true, false]);
+    click('.plat-one .plat-btn');
+    expect(await first).toBe(1);
+    await tick();
+    expect([!!document.querySelector('.plat-one'), !!document.querySelector('.plat-two')]).toEqual([false, true]);
+    click('.plat-two .plat-btn');
+    expect(await second).toBe(2);
   });
 });

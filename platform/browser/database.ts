@@ -33,6 +33,32 @@ function request<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBReq
   }));
 }
 
+/**
+ * Every stored database file, read in one transaction of one connection: the keys and the
+ * values come back in the same (key) order.
+ */
+function readStoredFiles(): Promise<Map<string, Uint8Array>> {
+  return openIdb().then((idb) => new Promise<Map<string, Uint8Array>>((resolve, reject) => {
+    const tx = idb.transaction(STORE, 'readonly');
+    const store = tx.objectStore(STORE);
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    tx.oncomplete = () => {
+      idb.close();
+      const files = new Map<string, Uint8Array>();
+      keys.result.forEach((key, i) => {
+        if (typeof key !== 'string') return;
+        const value: unknown = values.result[i];
+        if (value instanceof Uint8Array) files.set(key, value);
+        else if (value instanceof ArrayBuffer) files.set(key, new Uint8Array(value));
+      });
+      resolve(files);
+    };
+    tx.onerror = () => { idb.close(); reject(tx.error ?? new Error('IndexedDB request failed')); };
+    tx.onabort = () => { idb.close(); reject(tx.error ?? new Error('IndexedDB request aborted')); };
+  }));
+}
+
 export interface BrowserDatabase {
   plugin: DatabasePlugin;
   /** Loads the engine and the stored files; never rejects (what failed is logged). */
@@ -53,6 +79,30 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
   const open = new Map<string, TransactionDatabase>();
   let writing: Promise<void> = Promise.resolve();
   let forgotten = false;
+  let warmed = false;
+
+  /**
+   * The engine compiles each of its functions on first use. The app's first write and its
+   * write-back follow soon after the first open, when the app is busy with its first screen,
+   * so the same steps are run once beforehand on a scratch database of their own (in memory,
+   * never stored, never recorded), on a later turn than the open.
+   */
+  function warmUp(): void {
+    if (!SQL) return;
+    try {
+      const scratch = new SQL.Database();
+      try {
+        scratch.run('CREATE TABLE warm (v INTEGER)');
+        scratch.run('INSERT INTO warm (v) VALUES (?)', [1]);
+        scratch.run('UPDATE warm SET v = 0');
+        scratch.export();
+      } finally {
+        scratch.close();
+      }
+    } catch {
+      /* only a head start: the real statements report their own errors */
+    }
+  }
 
   function writeBack(name: string, db: SqlJsDatabase): void {
     if (forgotten) return;
@@ -97,6 +147,10 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
           : undefined,
       });
       open.set(name, db);
+      if (!warmed) {
+        warmed = true;
+        setTimeout(warmUp, 0);
+      }
       return db;
     },
   };
@@ -104,6 +158,11 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
   return {
     plugin,
     async load() {
+      // The stored files are read while the engine loads; both are needed before device ready.
+      const files = readStoredFiles().then(
+        (f) => ({ ok: true as const, files: f }),
+        (err: unknown) => ({ ok: false as const, err }),
+      );
       try {
         SQL = await initSqlJs({ locateFile: () => wasmUrl });
       } catch (err) {
@@ -111,17 +170,12 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
         console.log(`database engine: ${engineError}`);
         return;
       }
-      try {
-        const keys = await request('readonly', (s) => s.getAllKeys());
-        for (const key of keys) {
-          if (typeof key !== 'string') continue;
-          const value: unknown = await request('readonly', (s) => s.get(key));
-          if (value instanceof Uint8Array) stored.set(key, value);
-          else if (value instanceof ArrayBuffer) stored.set(key, new Uint8Array(value));
-        }
-      } catch (err) {
-        console.log(`stored database files: ${String(err)}`);
+      const read = await files;
+      if (!read.ok) {
+        console.log(`stored database files: ${String(read.err)}`);
+        return;
       }
+      for (const [key, bytes] of read.files) stored.set(key, bytes);
     },
     async forget(stop) {
       if (stop) forgotten = true;

@@ -16,16 +16,46 @@ function host(): HTMLElement {
   return document.body ?? document.documentElement;
 }
 
+type AskOptions<T> = {
+  name: string; title: string; text?: string; choices: Choice<T>[]; stack?: boolean; extra?: HTMLElement[];
+};
+
+/** Prompts waiting for the one on screen to be answered, oldest first. */
+const waiting: Array<() => void> = [];
+/** The card on screen, if any. */
+let onScreen: HTMLElement | undefined;
+
+function next(): void {
+  onScreen = undefined;
+  const show = waiting.shift();
+  if (show) show();
+}
+
 /**
  * Shows a modal card with a title, a text and buttons; resolves with the chosen value and
- * removes the card. Texts are set as text, never as markup.
+ * removes the card. Texts are set as text, never as markup. One card is shown at a time, as a
+ * phone shows one system prompt at a time: a later one waits until the earlier is answered.
  */
-export function ask<T>(opts: {
-  name: string; title: string; text?: string; choices: Choice<T>[]; stack?: boolean; extra?: HTMLElement[];
-}): Promise<T> {
-  injectStyle();
+export function ask<T>(opts: AskOptions<T>): Promise<T> {
   return new Promise<T>((resolve) => {
-    const backdrop = el('div', `plat-backdrop plat-${opts.name}`);
+    const show = (): void => {
+      const shown = present(opts);
+      onScreen = shown.card;
+      shown.answer.then((value) => {
+        resolve(value);
+        next();
+      });
+    };
+    // A card taken off the page by other means no longer holds the queue.
+    if (onScreen?.isConnected) waiting.push(show);
+    else show();
+  });
+}
+
+function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T> } {
+  injectStyle();
+  const backdrop = el('div', `plat-backdrop plat-${opts.name}`);
+  const answer = new Promise<T>((resolve) => {
     const card = el('div', 'plat-card');
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-modal', 'true');
@@ -54,4 +84,5 @@ export function ask<T>(opts: {
     host().append(backdrop);
     buttons.querySelector<HTMLButtonElement>('.plat-primary')?.focus();
   });
+  return { card: backdrop, answer };
 }

@@ -34,10 +34,11 @@ async function enterReadingTypes(page: Page, requests: string[]): Promise<void> 
   page.on('request', (r) => { if (r.url().includes('/tarot/reading')) requests.push(r.url()); });
   await page.goto(`${app.url}?fresh=1&consent=given`);
   await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings', undefined, { timeout: 15_000 });
+  // The page's own placeholder differs from the reading texts: once it is replaced, the module has
+  // started. It is read before the Tarot entry requests the module, which may start at once.
+  const placeholder = await page.textContent('#tarot_spread_0_desc');
   await page.click('#settings .nav_top_4');
   await page.click('#bar_tarot_button');
-  // The page's own placeholder differs from the reading texts: once it is replaced, the module has started.
-  const placeholder = await page.textContent('#tarot_spread_0_desc');
   await page.waitForFunction((p) => document.querySelector('#tarot_spread_0_desc')?.textContent !== p, placeholder);
   expect(await page.textContent('#tarot_spread_0_title')).toBe('Daily Pyramid');
 }
