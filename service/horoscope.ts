@@ -10,6 +10,7 @@ import {
 } from './content/names.ts';
 import { cardMeaning, hexagramText, mahjongFamily } from './content/meanings.ts';
 import { ASPECT_TEXT, BORN, COMP, DOB, FRIEND, fill, paragraph } from './content/prose.ts';
+import { monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
 import { Rng } from './content/seed.ts';
 
 export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
@@ -122,14 +123,16 @@ const THEME_AREAS: Record<number, string[]> = {
   0: ['general', 'health'], 1: ['love', 'general'], 2: ['work', 'money'], 3: ['love', 'work', 'health'], 5: ['general'],
 };
 
-function period(rng: Rng, header: string, values: Record<string, string>): PeriodRecord {
+/** The week's or the month's readings: the same in every language and region. */
+function period(kind: PeriodKind, header: string, sign: Sign, number: number, theme: number): PeriodRecord {
+  const i = SIGNS.indexOf(sign);
   return {
     header,
-    gen: paragraph(rng, ['general'], values),
-    love: paragraph(rng, ['love'], values),
-    business: paragraph(rng, ['work'], values),
-    money: paragraph(rng, ['money'], values),
-    health: paragraph(rng, ['health'], values),
+    gen: periodText(kind, 'general', i, number, theme),
+    love: periodText(kind, 'love', i, number, theme),
+    business: periodText(kind, 'work', i, number, theme),
+    money: periodText(kind, 'money', i, number, theme),
+    health: periodText(kind, 'health', i, number, theme),
   };
 }
 
@@ -179,9 +182,7 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const text = paragraph(rng, THEME_AREAS[q.theme] ?? ['general'], values);
 
   const ws = weekStart(day);
-  const weekRng = new Rng(`week|${q.sign}|${isoDay(ws)}|${q.lang}|${q.region}|${q.theme}`);
   const weekHeader = `${formatDate(ws, q.lang, 'long')} - ${formatDate(new Date(ws.getTime() + 6 * DAY_MS), q.lang, 'long')}`;
-  const monthRng = new Rng(`month|${q.sign}|${dayKey.slice(0, 7)}|${q.lang}|${q.region}|${q.theme}`);
   const monthHeader = formatDate(day, q.lang, 'monthYear');
 
   const dobRng = new Rng(`dob|${key}`);
@@ -224,8 +225,8 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     iching_line4: hex.lines[3],
     iching_line5: hex.lines[4],
     iching_line6: hex.lines[5],
-    week_data: period(weekRng, weekHeader, values),
-    month_data: period(monthRng, monthHeader, values),
+    week_data: period('week', weekHeader, q.sign, weekNumber(day), q.theme),
+    month_data: period('month', monthHeader, q.sign, monthNumber(day), q.theme),
     born_today: fill(rng.pick(BORN), { date: formatDate(day, 'en', 'label') }),
     ...meters,
     comp_data: comp,
