@@ -86,17 +86,25 @@ try {
 
   const visible: number[] = [];
   const render: number[] = [];
+  const later: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await context.newPage();
     // A plain launch: the stored sign's horoscope.
     visible.push(await firstVisible(page, `${url}?consent=given&permission=granted`));
     const r = await page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
     if (r.length) render.push(r[r.length - 1]!);
+    // A later render of the same page: tomorrow's reply after a tap on its date button.
+    // (A click in the page: from the third start on the review prompt may lie over the screen.)
+    await page.evaluate(() => (document.querySelector('#daily_buttons .button1') as HTMLElement).click());
+    await page.waitForFunction((n) => performance.getEntriesByName('horoscope-render').length > n, r.length);
+    const r2 = await page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
+    later.push(r2[r2.length - 1]!);
     await page.close();
   }
   console.log(`runs: ${RUNS}${OUTSIDE_PROBE ? ' (probe: playwright waitForFunction)' : ''}`);
   console.log(`navigation → first horoscope text visible (second run): median ${median(visible).toFixed(1)} ms (min ${Math.min(...visible).toFixed(1)}, max ${Math.max(...visible).toFixed(1)})`);
-  console.log(`script time of one full render: median ${median(render).toFixed(2)} ms (min ${Math.min(...render).toFixed(2)}, max ${Math.max(...render).toFixed(2)}) over ${render.length} renders`);
+  console.log(`script time of one full render, first of the page: median ${median(render).toFixed(2)} ms (min ${Math.min(...render).toFixed(2)}, max ${Math.max(...render).toFixed(2)}) over ${render.length} renders`);
+  console.log(`script time of one full render, after a date tap: median ${median(later).toFixed(2)} ms (min ${Math.min(...later).toFixed(2)}, max ${Math.max(...later).toFixed(2)}) over ${later.length} renders`);
 } finally {
   await browser.close();
   await new Promise<void>((r) => server.close(() => r()));

@@ -1,6 +1,6 @@
 // The animated numbers of the horoscope screens: rings (an SVG arc that grows to its value),
 // count-ups (countup.js) and the meter bars of class `line_horo`.
-import { CountUp } from 'countup.js';
+import { CountUp, type CountUpPlugin } from 'countup.js';
 import { number_options } from '../shell/common.ts';
 import { all, byId } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
@@ -69,21 +69,17 @@ export function setRingLoaded(el: Element, loaded: 0 | 1): void {
   el.setAttribute('loaded', String(loaded));
 }
 
-/**
- * Draws a ring into the holder, replacing what it showed, and grows its arc from 0 to the value.
- * A value that is not a number draws nothing and leaves the holder empty; returns whether it drew.
- */
-export function drawRing(holder: HTMLElement, o: RingOptions): boolean {
-  stopAnimation(holder);
-  holder.replaceChildren();
-  if (!Number.isFinite(o.value) || !(o.max > 0)) return false;
-  const r = o.radius ?? RING_RADIUS;
-  const w = o.width ?? RING_WIDTH;
+/** One unfilled ring per radius and width: the markup that every ring of that size starts from. */
+const ringTemplates = new Map<string, HTMLElement>();
+
+function ringTemplate(r: number, w: number): HTMLElement {
+  const key = `${r}/${w}`;
+  const cached = ringTemplates.get(key);
+  if (cached) return cached;
   const size = 2 * r;
   const mid = r;
   const inner = r - w / 2;
   const circumference = 2 * Math.PI * inner;
-  const fraction = Math.min(1, Math.max(0, o.value / o.max));
 
   const wrap = document.createElement('div');
   wrap.className = 'circles-wrp';
@@ -105,16 +101,18 @@ export function drawRing(holder: HTMLElement, o: RingOptions): boolean {
     c.setAttribute('fill', 'none');
     c.setAttribute('stroke-width', String(w));
   }
+  // The colours are each ring's own; their attributes are placed here so that every ring's
+  // markup keeps one attribute order.
   track.setAttribute('class', 'circles-maxValueStroke');
-  track.setAttribute('stroke', o.track);
+  track.setAttribute('stroke', '');
   arc.setAttribute('class', 'circles-valueStroke');
-  arc.setAttribute('stroke', o.arc);
+  arc.setAttribute('stroke', '');
   arc.setAttribute('transform', `rotate(-90 ${mid} ${mid})`);
   arc.setAttribute('stroke-dasharray', `0 ${circumference}`);
   svg.append(track, arc);
 
   const centre = document.createElement('div');
-  centre.className = o.centreClass;
+  centre.className = '';
   centre.style.position = 'absolute';
   centre.style.top = '0';
   centre.style.left = '0';
@@ -122,15 +120,47 @@ export function drawRing(holder: HTMLElement, o: RingOptions): boolean {
   centre.style.height = `${size}px`;
   centre.style.lineHeight = `${size}px`;
   centre.style.textAlign = 'center';
-  if (o.centre.kind === 'node') centre.append(o.centre.node);
 
   wrap.append(svg, centre);
+  ringTemplates.set(key, wrap);
+  return wrap;
+}
+
+/**
+ * Draws a ring into the holder, replacing what it showed, and grows its arc from 0 to the value.
+ * A value that is not a number draws nothing and leaves the holder empty; returns whether it drew.
+ */
+export function drawRing(holder: HTMLElement, o: RingOptions): boolean {
+  stopAnimation(holder);
+  holder.replaceChildren();
+  if (!Number.isFinite(o.value) || !(o.max > 0)) return false;
+  const r = o.radius ?? RING_RADIUS;
+  const w = o.width ?? RING_WIDTH;
+  const inner = r - w / 2;
+  const circumference = 2 * Math.PI * inner;
+  const fraction = Math.min(1, Math.max(0, o.value / o.max));
+
+  // One clone of the ring's markup; only the colours, the centre and the arc differ per ring.
+  const wrap = ringTemplate(r, w).cloneNode(true) as HTMLElement;
+  const svg = wrap.firstElementChild!;
+  const track = svg.firstElementChild!;
+  const arc = svg.lastElementChild!;
+  const centre = wrap.lastElementChild as HTMLElement;
+  track.setAttribute('stroke', o.track);
+  arc.setAttribute('stroke', o.arc);
+  centre.className = o.centreClass;
+  if (o.centre.kind === 'node') centre.append(o.centre.node);
   holder.append(wrap);
 
+  const suffix = o.centre.kind === 'value' ? o.centre.suffix : undefined;
   const paint = (t: number): void => {
     const shown = o.value * t;
     arc.setAttribute('stroke-dasharray', `${circumference * fraction * t} ${circumference}`);
-    if (o.centre.kind === 'value') centre.textContent = `${Math.floor(shown)}${o.centre.suffix}`;
+    if (suffix !== undefined) {
+      // The centre's number changes a few dozen times in a ring's run, not at every frame.
+      const text = `${Math.floor(shown)}${suffix}`;
+      if (centre.textContent !== text) centre.textContent = text;
+    }
   };
   paint(0);
   let start: number | undefined;
@@ -147,11 +177,16 @@ function holderById(id: string): HTMLElement | null {
   return typeof id === 'string' && id !== '' ? byId(id) : null;
 }
 
-function signImage(id: string, sign: string): HTMLImageElement {
+/** A sign's picture inside a ring; `lazy` for rings off the first screen (fetched once shown). */
+function signImage(id: string, sign: string, lazy = false): HTMLImageElement {
   const img = document.createElement('img');
   img.id = id;
   img.className = 'aligncenter comp_sign_img';
   img.alt = sign.toLowerCase();
+  if (lazy) {
+    img.loading = 'lazy';
+    img.decoding = 'async';
+  }
   img.src = `${S.style_dir}/${S.my_Style}/${sign.toLowerCase()}.png`;
   return img;
 }
@@ -201,7 +236,7 @@ export function compcircle(id: string, perc: number, col1: string, col2: string)
   const el = byId(`comp_img_div_${id}`);
   if (!el || ringLoaded(el)) return;
   if (drawRing(el, {
-    value: perc, max: 100, duration: 2000, centre: { kind: 'node', node: signImage(`comp_img_${id}`, id) },
+    value: perc, max: 100, duration: 2000, centre: { kind: 'node', node: signImage(`comp_img_${id}`, id, true) },
     centreClass: 'circles-img', track: col1, arc: col2,
   })) setRingLoaded(el, 1);
 }
@@ -209,6 +244,19 @@ export function compcircle(id: string, perc: number, col1: string, col2: string)
 // ---- count-ups ----
 
 const counters = new WeakMap<Element, CountUp>();
+
+/**
+ * How a count-up writes its number: the formatted text (digits and the suffix, never markup) as
+ * the element's one text node, left alone when it already reads so. The same page as the
+ * widget's own markup write, without a parse at every frame.
+ */
+const textWriter: CountUpPlugin = {
+  render(elem: HTMLElement, formatted: string): void {
+    const only = elem.firstChild;
+    if (only && only === elem.lastChild && only.nodeType === Node.TEXT_NODE && (only as Text).data === formatted) return;
+    elem.textContent = formatted;
+  },
+};
 
 /**
  * Counts the element's number from 1 up to `end` in 3 s, no decimals, "%" behind it. With
@@ -223,7 +271,7 @@ export function count_up(id: string, end: unknown, checked = false): boolean {
   }
   const value = typeof end === 'number' || typeof end === 'string' ? end : NaN;
   const cu = new CountUp(el as HTMLElement, value as number, {
-    startVal: 1, decimalPlaces: 0, duration: 3, useGrouping: false, ...number_options,
+    startVal: 1, decimalPlaces: 0, duration: 3, useGrouping: false, ...number_options, plugin: textWriter,
   });
   if (cu.error) {
     // Not started; the number of an earlier reply must not stand for this one.

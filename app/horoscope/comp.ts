@@ -10,7 +10,7 @@ import { hasKey, isAnimal, isSign } from '../shell/tables.ts';
 import { animate_bar, compcircle, comptotalcircle, count_up } from './charts.ts';
 import { signImagePath } from './daily.ts';
 import { num, obj, percent, str, type Rec } from './fields.ts';
-import { sanitize } from './sanitize.ts';
+import { setMarkup } from './sanitize.ts';
 
 export type Band = readonly [track: string, arc: string];
 
@@ -41,25 +41,42 @@ function variantSign(key: unknown): key is string {
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, id?: string): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.className = className;
-  if (id) e.id = id;
+  if (id !== undefined) e.id = id;
   return e;
+}
+
+let entryTemplate: HTMLElement | undefined;
+
+/** The empty list entry that every entry is cloned from (ids, texts and link filled per sign). */
+function entry_template(): HTMLElement {
+  if (entryTemplate) return entryTemplate;
+  const entry = el('div', 'obastro');
+  const box = el('div', 'astro_container');
+  const name = el('div', 'astroname comp_bg', '');
+  const ring = el('div', 'friendly_sign_img circle', '');
+  ring.setAttribute('loaded', '0');
+  const total = el('h4', 'good_perc2 planetsign', '');
+  box.append(name, ring, total);
+  const link = el('a', 'com_view_details comp_bg');
+  link.setAttribute('href', '');
+  entry.append(box, link);
+  entryTemplate = entry;
+  return entry;
 }
 
 /** One list entry for the sign key `_sign`, its name `_trans` and its total `_total`. */
 export function do_comp(_sign: string, _trans: unknown, _total: unknown): HTMLElement {
-  const entry = el('div', 'obastro');
-  const box = el('div', 'astro_container');
-  const name = el('div', 'astroname comp_bg', `comp_${_sign}_text`);
-  name.innerHTML = sanitize(_trans);
-  const ring = el('div', 'friendly_sign_img circle', `comp_img_div_${_sign}`);
-  ring.setAttribute('loaded', '0');
-  const total = el('h4', 'good_perc2 planetsign', `comp_total_${_sign}`);
+  const entry = entry_template().cloneNode(true) as HTMLElement;
+  const box = entry.firstElementChild!;
+  const link = entry.lastElementChild!;
+  const [name, ring, total] = Array.from(box.children) as [HTMLElement, HTMLElement, HTMLElement];
+  name.id = `comp_${_sign}_text`;
+  setMarkup(name, _trans);
+  ring.id = `comp_img_div_${_sign}`;
+  total.id = `comp_total_${_sign}`;
   total.textContent = `${str(_total)}%`;
-  box.append(name, ring, total);
-  const link = el('a', 'com_view_details comp_bg');
   link.setAttribute('href', `#comp_desc_${_sign}_${str(_trans)}`);
   link.textContent = gettext('View details');
-  entry.append(box, link);
   return entry;
 }
 

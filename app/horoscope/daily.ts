@@ -6,7 +6,7 @@ import { S } from '../shell/state.ts';
 import { isAnimal, isSign } from '../shell/tables.ts';
 import { signcircle, count_up } from './charts.ts';
 import { intIn, obj, percent, str, type Rec } from './fields.ts';
-import { sanitize, setMarkup } from './sanitize.ts';
+import { isPlainText, sanitize, setMarkup } from './sanitize.ts';
 import { set_share_values } from './share.ts';
 
 export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
@@ -131,9 +131,28 @@ export function power_numbers(day: Rec): void {
   for (let i = 0; i < 6; i++) setText(byId(`power_number_${i + 1}`), pieces[i] ?? '');
 }
 
+/**
+ * Writes the birthday reading. A reading of plain-text paragraphs is built as the nodes that its
+ * sanitised markup would give (each paragraph's text, two line breaks between paragraphs);
+ * anything else goes through the sanitiser.
+ */
+function write_dob(holder: HTMLElement, v: unknown): void {
+  const paragraphs = str(v).split('\n\n');
+  if (!paragraphs.every(isPlainText)) {
+    holder.innerHTML = dob_markup(v);
+    return;
+  }
+  const nodes: Node[] = [];
+  paragraphs.forEach((text, i) => {
+    if (i > 0) nodes.push(document.createElement('br'), document.createElement('br'));
+    if (text !== '') nodes.push(document.createTextNode(text));
+  });
+  holder.replaceChildren(...nodes);
+}
+
 export function birthday(day: Rec): void {
   const holder = byId('gen_dob_good');
-  if (holder) holder.innerHTML = dob_markup(day.dob_long);
+  if (holder) write_dob(holder, day.dob_long);
   setText(byId('gen_dob_day'), str(day.dob_day));
   setText(byId('gen_dob_month'), str(day.dob_month));
 }

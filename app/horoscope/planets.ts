@@ -7,7 +7,7 @@ import { all, byId, hide, show } from '../shell/dom.ts';
 import { goTo } from '../shell/navigation.ts';
 import { creatcircle, ringLoaded } from './charts.ts';
 import { obj, num, str, type Rec } from './fields.ts';
-import { sanitize, setMarkup } from './sanitize.ts';
+import { setMarkup } from './sanitize.ts';
 
 /** The containers of the two planet screens, whose scrolling brings waiting rings into view. */
 const PLANET_CONTAINERS = ['containing8', 'containing5'];
@@ -46,21 +46,33 @@ function write_positions(planets: Rec): void {
   }
 }
 
-/** One aspect section: a `sec_section` block holding a `wrap` with its heading line and text. */
-function aspect_section(entry: unknown, last: boolean): HTMLElement {
-  const a = obj(entry) ?? {};
+let aspectTemplate: HTMLElement | undefined;
+
+/** The empty aspect section that every section is cloned from. */
+function aspect_template(): HTMLElement {
+  if (aspectTemplate) return aspectTemplate;
   const section = document.createElement('div');
-  section.className = last ? 'sec_section last_section' : 'sec_section';
+  section.className = 'sec_section';
   const wrap = document.createElement('div');
   wrap.className = 'wrap';
   const heading = document.createElement('div');
   heading.className = 'octob_line';
-  heading.innerHTML = sanitize(a.header);
   const text = document.createElement('p');
   text.className = 'white';
-  text.innerHTML = sanitize(a.dsc);
   wrap.append(heading, text);
   section.append(wrap);
+  aspectTemplate = section;
+  return section;
+}
+
+/** One aspect section: a `sec_section` block holding a `wrap` with its heading line and text. */
+function aspect_section(entry: unknown, last: boolean): HTMLElement {
+  const a = obj(entry) ?? {};
+  const section = aspect_template().cloneNode(true) as HTMLElement;
+  if (last) section.className = 'sec_section last_section';
+  const wrap = section.firstElementChild!;
+  setMarkup(wrap.firstElementChild, a.header);
+  setMarkup(wrap.lastElementChild, a.dsc);
   return section;
 }
 
@@ -86,8 +98,10 @@ export function isScrolledIntoView(elem: Element): boolean {
 
 /** Draws the degree ring of every `circle` holder not yet drawn for the present data that is in view. */
 export function ring_pass(): void {
-  for (const el of all('.circle')) {
-    if (ringLoaded(el) || !isScrolledIntoView(el)) continue;
+  // Every holder is measured before any is drawn: holders keep their size whether drawn or not,
+  // so the page is laid out once for the whole pass instead of once per holder.
+  const due = all('.circle').filter((el) => !ringLoaded(el) && isScrolledIntoView(el));
+  for (const el of due) {
     creatcircle(el.id, Number.parseFloat(el.getAttribute('data-perc') ?? ''),
       el.getAttribute('data-col1') ?? '', el.getAttribute('data-col2') ?? '');
   }

@@ -36,8 +36,27 @@ export function sanitize(markup: unknown): string {
   return configured().sanitize(markup) as string;
 }
 
+/**
+ * A field with nothing the markup parser would read as a tag or a character reference, and no
+ * character that it would drop or normalise (a leading line feed, a carriage return, NUL):
+ * written as it stands, it gives the same single text node as its sanitised markup would.
+ */
+const PLAIN_TEXT = /^(?!\n)[^<&\r\0]*$/;
+
+/** Whether a field is plain text in the sense above. */
+export function isPlainText(v: unknown): v is string {
+  return typeof v === 'string' && PLAIN_TEXT.test(v);
+}
+
 /** Writes sanitised markup into every element of a target. */
 export function setMarkup(target: Target, markup: unknown): void {
+  const els = all(target);
+  if (els.length === 0) return;
+  if (isPlainText(markup)) {
+    // Plain text needs neither the sanitiser's parse nor the page's: the same text node directly.
+    for (const el of els) el.textContent = markup;
+    return;
+  }
   const clean = sanitize(markup);
-  for (const el of all(target)) el.innerHTML = clean;
+  for (const el of els) el.innerHTML = clean;
 }
