@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
-import { bind_navigation, go_tarot, goTo } from './navigation.ts';
+import { bind_navigation, go_tarot, goTo, prepare_screen } from './navigation.ts';
 import { resetState, S } from './state.ts';
 
 const loaded = vi.hoisted(() => [] as string[]);
@@ -208,5 +208,16 @@ describe('reading module', () => {
     S.tarot_js = 1;
     go_tarot();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('laying a screen out ahead', () => {
+  it('leaves no mark and shows nothing', () => {
+    prepare_screen('ajax');
+    const ajax = document.getElementById('ajax')!;
+    expect(ajax.classList.contains('pre_layout')).toBe(false);
+    expect(ajax.classList.contains('current')).toBe(false);
+    expect(S.current_page).toBe('#home');
+    expect(S.stats_screen).toEqual([]);
   });
 });

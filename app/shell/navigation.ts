@@ -152,3 +152,15 @@ export function bind_navigation(): void {
   onTap('.planets_back_button', () => goTo('#current_planets'));
   onTap('.comp_back_button', () => goTo('#comp'));
 }
+
+/**
+ * Lays a screen out once while nothing is shown of it, so that the browser has its styles and
+ * fonts ready before the screen is first shown. Used in the idle time before the settings read.
+ */
+export function prepare_screen(id: string): void {
+  const screen = document.getElementById(id);
+  if (!screen || screen.classList.contains('current')) return;
+  screen.classList.add('pre_layout');
+  void screen.offsetHeight;
+  screen.classList.remove('pre_layout');
+}

@@ -4,7 +4,7 @@
 import { installBrowserPlatform } from '../../platform/browser/index.ts';
 import { platform } from '../../platform/index.ts';
 import { load_lang_file, page_ready_for_strings } from '../lang/load.ts';
-import { goTo } from './navigation.ts';
+import { goTo, prepare_screen } from './navigation.ts';
 import { start_analytics, start_consent, start_crash } from './consent.ts';
 import { hide, show } from './dom.ts';
 import { listen_links, register_push_handler } from './links.ts';
@@ -184,6 +184,8 @@ export function onDeviceReady(): void {
     return;
   }
   setTimeout(readSettings, 100);
+  // The horoscope screen is what the normal start shows: let the browser lay it out meanwhile.
+  setTimeout(() => prepare_screen('ajax'), 0);
 }
 
 function readSettings(): void {
