@@ -56,13 +56,21 @@ describe('content requests over HTTP', () => {
 });
 
 describe('fault switch', () => {
-  const set = (body: unknown) => fetch(`${base}__faults`, { method: 'POST', body: JSON.stringify(body) });
+  const set = (body: unknown) => fetch(`${base}__faults`, {
+    method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' },
+  });
 
   it('is off unless asked for, and absent from a service made without it', async () => {
     const plain = createService();
     const url = await listen(plain, 0);
     expect((await fetch(`${url}__faults`)).status).toBe(404);
     await new Promise<void>((r) => plain.close(() => r()));
+    expect(await (await fetch(`${base}__faults`)).json()).toEqual({});
+  });
+
+  it('takes changes only as JSON, so a page elsewhere cannot switch faults with a plain form post', async () => {
+    const res = await fetch(`${base}__faults`, { method: 'POST', body: '{"horoscope":"down"}', headers: { 'Content-Type': 'text/plain' } });
+    expect(res.status).toBe(415);
     expect(await (await fetch(`${base}__faults`)).json()).toEqual({});
   });
 
@@ -125,5 +133,12 @@ describe('shared links', () => {
     const res = await fetch(`${base}site/en/go/6-0-0-1-2`, { redirect: 'manual' });
     expect(res.status).toBe(302);
     expect(res.headers.get('location')).toBe('/horoscopes/Leo');
+  });
+});
+
+describe('the app files', () => {
+  it.each(['/..%2fpackage.json', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/package.json'])('%s stays inside the built app', async (path) => {
+    const res = await fetch(`${base.slice(0, -1)}${path}`);
+    expect(res.status).toBe(404);
   });
 });

@@ -64,7 +64,10 @@ function readBody(req: IncomingMessage, limit = 4096): Promise<string> {
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => {
       body += chunk;
-      if (body.length > limit) reject(new Error('body too large'));
+      if (body.length > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+      }
     });
     req.on('end', () => resolve(body));
     req.on('error', reject);
@@ -74,8 +77,12 @@ function readBody(req: IncomingMessage, limit = 4096): Promise<string> {
 /** "/__faults": GET shows the switch, POST {"<endpoint>": "<fault>" | null, ...} changes it, DELETE clears it. */
 async function control(req: IncomingMessage, res: ServerResponse, faults: FaultSwitch): Promise<void> {
   if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, 'text/plain; charset=utf-8', 'loopback only\n');
+  // A page in a browser can send a plain-text POST here without asking first; only a JSON body
+  // (which a cross-site page cannot send without a preflight, answered 405) changes the switch.
+  const json = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
   if (req.method === 'DELETE') faults.clear();
   else if (req.method === 'POST') {
+    if (!json) return send(res, 415, 'text/plain; charset=utf-8', 'send the changes as application/json\n');
     let changes: unknown;
     try {
       changes = JSON.parse(await readBody(req));

@@ -1,6 +1,6 @@
 // Serves the built app from dist/.
 import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const TYPES: Record<string, string> = {
@@ -29,7 +29,8 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, pathname:
   }
   if (rel.includes('\0')) return false;
   const file = normalize(join(root, rel));
-  if (!file.startsWith(root)) return false;
+  // Inside the folder itself, never in a sibling that merely starts with its name.
+  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return false;
   let target = file;
   try {
     if (statSync(target).isDirectory()) target = join(target, 'index.html');
@@ -46,6 +47,9 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, pathname:
     res.end();
     return true;
   }
-  createReadStream(target).pipe(res);
+  // A file that cannot be read after all (gone, or no permission) ends this response only.
+  const stream = createReadStream(target);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
   return true;
 }

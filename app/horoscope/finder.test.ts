@@ -67,6 +67,23 @@ describe('the request', () => {
     expect(IMAGES.some((id) => $(id).classList.contains('sign_loader_img'))).toBe(false);
   });
 
+  it('a reply to an earlier query that arrives last changes nothing', async () => {
+    const pending: Array<(r: Response) => void> = [];
+    const fetchMock = vi.fn((_url: string) => new Promise<Response>((r) => { pending.push(r); }));
+    vi.stubGlobal('fetch', fetchMock);
+    choose('1990', '3', '5');
+    submit();
+    choose('1990', '1', '20');
+    submit();
+    const cb = (i: number) => new URL(fetchMock.mock.calls[i]![0]).searchParams.get('callback');
+    const SNAKE = { ...PISCES_HORSE, my_sign: 'aquarius', sign_trans: 'Aquarius', west_element: 'Air', west_element_trans: 'Air', chi_sign: 'snake', chi_trans: 'Snake', chi_element: 'Earth', chi_element_trans: 'Earth' };
+    pending[1]!(new Response(`${cb(1)}(${JSON.stringify(SNAKE)});`));
+    await vi.waitFor(() => expect(tickBack()).toBe(true));
+    pending[0]!(new Response(`${cb(0)}(${JSON.stringify(PISCES_HORSE)});`));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(['Aquarius', 'Air', 'Snake', 'Earth']);
+  });
+
   it('a day the month lacks is sent as chosen', () => {
     const fetchMock = vi.fn((_url: string) => new Promise<Response>(() => {}));
     vi.stubGlobal('fetch', fetchMock);

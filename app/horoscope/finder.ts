@@ -177,17 +177,24 @@ function answer(value: unknown): Rec | undefined {
   return rec;
 }
 
+/** Number of the latest finder request: what arrives for an earlier one is dropped. */
+let finderSeq = 0;
+
 /** Submit of the form `find_numb`. */
 export function find_sign_submit(ev: Event): void {
   ev?.preventDefault?.();
   const form = byId<HTMLFormElement>('find_numb');
   if (!form) return;
+  const mine = ++finderSeq;
   loading(true);
   show_loader();
-  const done = (): void => loading(false);
+  const done = (): void => {
+    if (mine === finderSeq) loading(false);
+  };
   try {
     requestReply(finder_url(form), FINDER_TIMEOUT_MS, {
       reply(value) {
+        if (mine !== finderSeq) return;
         try {
           const rec = answer(value);
           if (rec) {
@@ -205,6 +212,7 @@ export function find_sign_submit(ev: Event): void {
         }
       },
       fail(reason) {
+        if (mine !== finderSeq) return;
         console.log(`sign finder: ${reason}`);
         done();
       },

@@ -107,10 +107,14 @@ describe('aspects', () => {
     expect(sections('venus')).toEqual([]);
   });
 
-  it('a planet the next reply leaves out keeps its sections', () => {
-    render_planets(data({ aspects: { Mars: [{ header: 'kept', dsc: '' }] } }));
-    render_planets(data({ aspects: { Sun: [{ header: 'new', dsc: '' }] } }));
-    expect(sections('mars').map((s) => s.textContent)).toEqual(['kept']);
+  it('a planet the next reply leaves out is emptied, never showing the last reply\'s aspects or position', () => {
+    render_planets(data({ aspects: { Mars: [{ header: 'old', dsc: '' }] } }));
+    const next = data({ aspects: { Sun: [{ header: 'new', dsc: '' }] } });
+    delete (next.planets as Record<string, unknown>).Mars;
+    render_planets(next);
+    expect(sections('mars')).toEqual([]);
+    expect(sections('sun').map((s) => s.textContent)).toEqual(['new']);
+    expect(texts('.signMars').every((t) => t === '')).toBe(true);
   });
 });
 

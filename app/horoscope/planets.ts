@@ -31,9 +31,9 @@ export function degree_line(p: Rec): string {
 }
 
 function write_positions(planets: Rec): void {
-  for (const key of Object.keys(planets)) {
-    // Keys become class names and ids: only the ten planets are written.
-    if (!isPlanet(key)) continue;
+  // Every one of the ten planets is written (keys become class names and ids, so no other key
+  // is): a planet missing from the reply empties its lines rather than keeping the last reply's.
+  for (const key of PLANET_NAMES) {
     const p = obj(planets[key]) ?? {};
     setMarkup(`.sign${key}`, p.trans);
     setMarkup(`.deg${key}`, degree_line(p));
@@ -77,8 +77,7 @@ function aspect_section(entry: unknown, last: boolean): HTMLElement {
 }
 
 function write_aspects(aspects: Rec): void {
-  for (const key of Object.keys(aspects)) {
-    if (!isPlanet(key)) continue;
+  for (const key of PLANET_NAMES) {
     const container = byId(`planet_section_${key.toLowerCase()}`);
     if (!container) continue;
     const list = Array.isArray(aspects[key]) ? (aspects[key] as unknown[]) : [];

@@ -7,7 +7,9 @@ const ALLOWED_TAGS = [
   'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sup', 'sub', 'br', 'p', 'span', 'div',
   'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
 ];
-const ALLOWED_ATTR = ['class'];
+// No attributes at all: a class from a reply could borrow the page's own (an overlay, a hidden
+// screen), so reply markup keeps its tags' formatting only.
+const ALLOWED_ATTR: string[] = [];
 const CONFIG = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,

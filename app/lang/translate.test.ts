@@ -110,3 +110,16 @@ describe('rows whose elements are missing', () => {
     expect(texts('#lang_cotd')).toEqual(['Farbe des Tages']);
   });
 });
+
+describe('a pass that comes after the first render', () => {
+  it('leaves the rendered day\'s text in place, and writes the placeholder before any render', () => {
+    install_lang_file(de);
+    document.getElementById('gen_text0')!.textContent = 'The rendered reply.';
+    S.total_requests = 1;
+    translate_text();
+    expect(texts('#gen_text0')).toEqual(['The rendered reply.']);
+    S.total_requests = 0;
+    translate_text();
+    expect(texts('#gen_text0')).toEqual(['Bitte warten.']);
+  });
+});

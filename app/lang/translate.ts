@@ -173,9 +173,16 @@ function sign_sets(): void {
   }
 }
 
+/**
+ * Holders whose text a rendered reply replaces: a pass that comes late (a slow string file, after
+ * the first render went ahead without it) must not put the placeholder back over the reply.
+ */
+const REPLY_HOLDERS: ReadonlySet<string> = new Set(['#gen_text0']);
+
 export function translate_text(): void {
   sign_sets();
   for (const [target, key] of ROWS) {
+    if (S.total_requests > 0 && REPLY_HOLDERS.has(target)) continue;
     const els = all(target);
     if (els.length === 0) continue;
     const text = gettext(key);

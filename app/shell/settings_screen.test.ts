@@ -155,6 +155,15 @@ describe('SAVE', () => {
     expect(set_page).toHaveBeenCalledWith('appevent', 'save_settings_1');
   });
 
+  it('a failure in the follow-up of the save (here the fetch) does not undo the write', async () => {
+    vi.mocked(update_data).mockImplementation(() => { throw new Error('no network layer'); });
+    select('sSign', 'Leo');
+    save_tap();
+    await settle();
+    expect(row()[0]).toMatchObject({ sign: 'Leo' });
+    expect(set_page).not.toHaveBeenCalledWith('error', '022');
+  });
+
   it('binds every value: a sign text with quotes is stored as it stands', async () => {
     const sSign = document.getElementById('sSign')!;
     sSign.insertAdjacentHTML('beforeend', `<option value="Leo', zone = 'x">odd</option>`);

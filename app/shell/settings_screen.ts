@@ -118,7 +118,12 @@ export function save_settings(): false | void {
     const applyOnce = () => {
       if (applied) return;
       applied = true;
-      apply_saved(form);
+      // A failure in this run's follow-up (theme, pictures, the fetch) must not undo the write.
+      try {
+        apply_saved(form);
+      } catch (err) {
+        console.log(`SAVE FOLLOW-UP FAIL: ${err instanceof Error ? err.message : String(err)}`);
+      }
     };
     S.db.transaction((tx) => {
       tx.executeSql(SAVE_UPDATE_SQL, [

@@ -123,7 +123,7 @@ describe('markup of a reply', () => {
       const m = /^([\w$]+)\(([\s\S]*)\);?\s*$/.exec(body.trim());
       const rec = JSON.parse(m ? m[2]! : body);
       rec.data.day.gen_text = encodeURIComponent(
-        'Plus+sign <b>bold</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3" onclick="window.__hit=4">link</a>');
+        'Plus+sign <b>bold</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3" onclick="window.__hit=4">link</a><span class="plat-spinner">overlay</span>');
       rec.data.day.dob_long = 'one\ntwo\n\nthree';
       rec.data.day.tarot = 79;
       await route.fulfill({ response: res, body: `${m ? m[1] : 'cb'}(${JSON.stringify(rec)})` });
@@ -133,6 +133,8 @@ describe('markup of a reply', () => {
     expect(await page.locator('#gen_text0 b').textContent()).toBe('bold');
     expect(await page.locator('#gen_text0').textContent()).toContain('Plus+sign');
     expect(await page.locator('#gen_text0 script, #gen_text0 img, #gen_text0 a, #gen_text0 [onerror], #gen_text0 [onclick]').count()).toBe(0);
+    // A class from a reply could borrow the page's own (here the platform's full-screen overlay).
+    expect(await page.locator('#gen_text0 [class]').count()).toBe(0);
     await page.locator('#gen_text0').click();
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
