@@ -118,6 +118,7 @@ describe('start-up script', () => {
     startup_script();
     expect([S.current_lang, S.current_lang_id, S.current_lang_url, S.rate_lang]).toEqual([code, id, siteRoot(code), rate]);
     expect(steps).toEqual([`load_lang_file ${code}`]);
+    expect(document.documentElement.lang).toBe(code === 'zh' ? 'zh-Hans' : code);
   });
 
   it.each([

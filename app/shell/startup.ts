@@ -126,6 +126,8 @@ export function startup_script(): void {
   }
   S.current_lang_url = siteRoot(S.current_lang);
   S.rate_lang = S.current_lang === 'zh' ? 'zh-Hans' : S.current_lang;
+  // The page speaks the interface language (screen readers, the choice of Han glyphs).
+  document.documentElement.lang = S.current_lang === 'zh' ? 'zh-Hans' : S.current_lang;
 
   S.stats_property = [];
   S.stats_log = [];

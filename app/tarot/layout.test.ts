@@ -101,5 +101,12 @@ describe('show_reading_cards', () => {
     show_reading_cards(10);
     expect([txt('trans_reading_9_title'), txt('trans_reading_9_desc')]).toEqual(['', '']);
     expect(FIXTURE_TEXTS.spread_10_9t).toBeUndefined();
+    const heading = (k: number) => document.getElementById(`trans_reading_${k}_title`)!.closest('.reading_pos')!;
+    expect(heading(9).classList.contains('display_none')).toBe(true);
+    // The next spread with texts at that position shows its heading again.
+    reset_tarot_texts();
+    install_tarot_texts(textFile({ ...FIXTURE_TEXTS, spread_1_9t: 'Hopes' }));
+    show_reading_cards(1);
+    expect(heading(9).classList.contains('display_none')).toBe(false);
   });
 });

@@ -39,8 +39,13 @@ export function show_reading_cards(spread: unknown): void {
   for (let k = 1; k <= POSITIONS; k++) {
     const place = places[String(k)]!;
     if (place !== 'hidden') {
-      setText(byId(`trans_reading_${k}_title`), position_text(`spread_${s}_${k}t`));
+      const title = position_text(`spread_${s}_${k}t`);
+      setText(byId(`trans_reading_${k}_title`), title);
       setText(byId(`trans_reading_${k}_desc`), position_text(`spread_${s}_${k}d`));
+      // A position without texts shows no heading (its number alone would read "9 - ").
+      const heading = byId(`trans_reading_${k}_title`)?.closest('.reading_pos');
+      if (title === '') hide(heading);
+      else show(heading);
     }
     const tile = byId(`reading_imag_${k}`);
     if (tile) tile.className = place;
