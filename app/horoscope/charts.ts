@@ -1,6 +1,6 @@
 // The animated numbers of the horoscope screens: rings (an SVG arc that grows to its value),
 // count-ups (countup.js) and the meter bars of class `line_horo`.
-import { CountUp, type CountUpPlugin } from 'countup.js';
+import { CountUp, type CountUpOptions, type CountUpPlugin } from 'countup.js';
 import { number_options } from '../shell/common.ts';
 import { all, byId } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
@@ -124,6 +124,21 @@ function ringTemplate(r: number, w: number): HTMLElement {
   wrap.append(svg, centre);
   ringTemplates.set(key, wrap);
   return wrap;
+}
+
+/**
+ * Ahead of the first render that draws rings and count-ups: builds the rings' markup and runs
+ * one ring and one count-up set-up on elements outside the page, so that the render does not
+ * pay for their first run. Nothing of it is shown or kept.
+ */
+export function prepare_rings(): void {
+  const holder = document.createElement('div');
+  drawRing(holder, {
+    value: 1, max: 1, duration: 0, centre: { kind: 'value', suffix: '%' },
+    centreClass: '', track: '', arc: '',
+  });
+  stopAnimation(holder);
+  void new CountUp(document.createElement('span'), 1, countUpOptions());
 }
 
 /**
@@ -258,6 +273,10 @@ const textWriter: CountUpPlugin = {
   },
 };
 
+function countUpOptions(): CountUpOptions {
+  return { startVal: 1, decimalPlaces: 0, duration: 3, useGrouping: false, ...number_options, plugin: textWriter };
+}
+
 /**
  * Counts the element's number from 1 up to `end` in 3 s, no decimals, "%" behind it. With
  * `checked`, a count-up that the widget rejects is not started and its report is logged.
@@ -270,9 +289,7 @@ export function count_up(id: string, end: unknown, checked = false): boolean {
     counters.delete(el);
   }
   const value = typeof end === 'number' || typeof end === 'string' ? end : NaN;
-  const cu = new CountUp(el as HTMLElement, value as number, {
-    startVal: 1, decimalPlaces: 0, duration: 3, useGrouping: false, ...number_options, plugin: textWriter,
-  });
+  const cu = new CountUp(el as HTMLElement, value as number, countUpOptions());
   if (cu.error) {
     // Not started; the number of an earlier reply must not stand for this one.
     if (checked) console.log(`count-up ${id}: ${cu.error}`);

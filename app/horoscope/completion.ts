@@ -45,8 +45,8 @@ export function choose_screen(after_effect: AfterEffect, page_id: DayToken): voi
     dailyBars();
     moveClass('activ', '.button0');
     if (after_effect === 'save_switch' || !(OTHER_SECTIONS as readonly string[]).includes(section)) {
+      // goTo puts the horoscope screen's container (S.mainScroll) at its top.
       goTo('#ajax', '#start');
-      scroll_refresh(S.mainScroll);
       return;
     }
     goTo(`#${section}`);

@@ -32,6 +32,11 @@ function configured(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+/** Sets the sanitiser up ahead of the first render that needs it. */
+export function prepare_sanitizer(): void {
+  configured();
+}
+
 /** The markup of a reply field, reduced to the allowed formatting tags. A non-text gives "". */
 export function sanitize(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';

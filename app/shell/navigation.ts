@@ -21,15 +21,35 @@ function resetContainer(target: string): string | undefined {
   }
 }
 
+/** The screens that have been the current one since the page was loaded. */
+const everShown = new WeakSet<Element>();
+
+/**
+ * Whether the container is at its top as its screen is shown for the first time: a screen that
+ * has never been current has never had a scroll box a user or a scroll could move, so a
+ * container that reads 0 while hidden is at 0 once shown. Its reset is then left out, which
+ * spares the render that first shows a screen a forced layout of the whole screen (the browser
+ * lays it out once, for the next frame). Read before the screen is shown, the offset costs no
+ * layout of it.
+ */
+function atTopOnFirstShow(screen: Element | null, container: string | undefined): boolean {
+  if (!screen || !container || everShown.has(screen)) return false;
+  const box = byId(container.replace(/^#/, ''));
+  return !!box && screen.contains(box) && box.scrollTop === 0;
+}
+
 /** Shows a screen ("#" + id). `previous` says where the caller comes from; nothing depends on it. */
 export function goTo(target: string, previous?: string): void {
   void previous;
   set_screen(target);
   set_log('page_view', { page: target });
   S.current_page = target;
-  moveClass('current', byId(target.replace(/^#/, '')));
+  const screen = byId(target.replace(/^#/, ''));
   const container = resetContainer(target);
-  if (container) scroll_refresh(container);
+  const atTop = atTopOnFirstShow(screen, container);
+  moveClass('current', screen);
+  if (screen) everShown.add(screen);
+  if (container && !atTop) scroll_refresh(container);
 }
 
 function showSignArea(): void {

@@ -4,6 +4,8 @@
 import { installBrowserPlatform } from '../../platform/browser/index.ts';
 import { platform } from '../../platform/index.ts';
 import { load_lang_file, page_ready_for_strings } from '../lang/load.ts';
+import { prepare_rings } from '../horoscope/charts.ts';
+import { prepare_sanitizer } from '../horoscope/sanitize.ts';
 import { goTo, prepare_screen } from './navigation.ts';
 import { start_analytics, start_consent, start_crash } from './consent.ts';
 import { hide, show } from './dom.ts';
@@ -186,8 +188,13 @@ export function onDeviceReady(): void {
     return;
   }
   setTimeout(readSettings, 100);
-  // The horoscope screen is what the normal start shows: let the browser lay it out meanwhile.
-  setTimeout(() => prepare_screen('ajax'), 0);
+  // The horoscope screen is what the normal start shows: let the browser lay it out meanwhile,
+  // and set up what its first render would otherwise set up (rings, count-ups, the sanitiser).
+  setTimeout(() => {
+    prepare_screen('ajax');
+    prepare_rings();
+    prepare_sanitizer();
+  }, 0);
 }
 
 function readSettings(): void {
