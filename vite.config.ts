@@ -7,8 +7,16 @@ const screensDir = join(root, 'screens');
 
 // The ten screens live in one file each; the page is joined at build time.
 export const SCREEN_ORDER = [
-  'start', 'ajax', 'settings', 'comp', 'comp_details', 'current_planets',
-  'planets', 'tarot', 'tarot_details', 'tarot_reading',
+  'start',
+  'ajax',
+  'settings',
+  'comp',
+  'comp_details',
+  'current_planets',
+  'planets',
+  'tarot',
+  'tarot_details',
+  'tarot_reading',
 ];
 
 function joinScreens(): string {
@@ -104,4 +112,3 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
 });
-

@@ -6,7 +6,10 @@ function read(db: Database, sql: string) {
   return new Promise<{ rows?: unknown[]; err?: SqlError }>((done) => {
     let rows: unknown[] = [];
     db.transaction(
-      (tx) => tx.executeSql(sql, [], (_tx, rs) => { rows = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)); }),
+      (tx) =>
+        tx.executeSql(sql, [], (_tx, rs) => {
+          rows = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
+        }),
       (err) => done({ err }),
       () => done({ rows }),
     );
@@ -21,7 +24,9 @@ describe('fake platform', () => {
     expect(p.tracking).toBeDefined();
     p.analytics.logEvent('page_view', { page: '#x' });
     p.push.subscribe('ios_1_0_0_Leo');
-    expect(fake.callsOf('analytics')).toEqual([{ kind: 'analytics', op: 'logEvent', args: ['page_view', { page: '#x' }] }]);
+    expect(fake.callsOf('analytics')).toEqual([
+      { kind: 'analytics', op: 'logEvent', args: ['page_view', { page: '#x' }] },
+    ]);
     expect(fake.subscriptions()).toEqual(['ios_1_0_0_Leo']);
     expect((await createFakePlatform()).platform.tracking).toBeUndefined();
   });
@@ -30,7 +35,7 @@ describe('fake platform', () => {
     const broken = await createFakePlatform({ dbOpenFails: true });
     expect(() => broken.platform.db.openDatabase({ name: 'app.db' })).toThrow();
 
-    const fake = await createFakePlatform({ seed: ["CREATE TABLE s (a)", "INSERT INTO s VALUES ('x')"] });
+    const fake = await createFakePlatform({ seed: ['CREATE TABLE s (a)', "INSERT INTO s VALUES ('x')"] });
     const db = fake.platform.db.openDatabase({ name: 'app.db' });
     fake.failNextTransaction();
     expect((await read(db, 'SELECT a FROM s')).err).toBeDefined();

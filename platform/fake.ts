@@ -10,7 +10,14 @@ import { createRequire } from 'node:module';
 import type { SqlJsStatic } from 'sql.js';
 import { createTransactionDatabase, SQL_ERR, type TransactionDatabase } from './sqlite.ts';
 import type {
-  CallKind, CallRecord, ConsentAnswer, Database, LinkEvent, Platform, PushMessage, SqlError,
+  CallKind,
+  CallRecord,
+  ConsentAnswer,
+  Database,
+  LinkEvent,
+  Platform,
+  PushMessage,
+  SqlError,
 } from './types.ts';
 
 export interface FakeOptions {
@@ -102,7 +109,9 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
-const later = (fn: () => void): void => { void Promise.resolve().then(fn); };
+const later = (fn: () => void): void => {
+  void Promise.resolve().then(fn);
+};
 
 /**
  * Builds the fake. Async because the database engine loads once; plugin answers (consent,
@@ -115,7 +124,9 @@ export async function createFakePlatform(opts: FakeOptions = {}): Promise<FakePl
   for (const s of opts.seed ?? []) sqlDb.run(s);
 
   const calls: CallRecord[] = [];
-  const rec = (kind: CallKind, op: string, ...args: unknown[]): void => { calls.push({ kind, op, args }); };
+  const rec = (kind: CallKind, op: string, ...args: unknown[]): void => {
+    calls.push({ kind, op, args });
+  };
 
   const options: FakePlatform['options'] = {
     consent: opts.consent ?? 'given',
@@ -132,7 +143,9 @@ export async function createFakePlatform(opts: FakeOptions = {}): Promise<FakePl
   let writes = 0;
   const db: TransactionDatabase = createTransactionDatabase(sqlDb, {
     record: (r) => calls.push(r),
-    onCommit: () => { writes++; },
+    onCommit: () => {
+      writes++;
+    },
     schedule: opts.schedule,
     inject(statements) {
       if (injectOnce) {
@@ -189,9 +202,18 @@ export async function createFakePlatform(opts: FakeOptions = {}): Promise<FakePl
         rec('push', 'requestPermission', forceShow);
         later(() => (options.pushPermission === 'granted' ? granted() : refused('permission refused')));
       },
-      subscribe(topic) { rec('push', 'subscribe', topic); topics.add(topic); },
-      unsubscribe(topic) { rec('push', 'unsubscribe', topic); topics.delete(topic); },
-      onBackgroundMessage(handler) { rec('push', 'onBackgroundMessage'); pushHandler = handler; },
+      subscribe(topic) {
+        rec('push', 'subscribe', topic);
+        topics.add(topic);
+      },
+      unsubscribe(topic) {
+        rec('push', 'unsubscribe', topic);
+        topics.delete(topic);
+      },
+      onBackgroundMessage(handler) {
+        rec('push', 'onBackgroundMessage');
+        pushHandler = handler;
+      },
     },
     analytics: {
       setEnabled: (on) => rec('analytics', 'setEnabled', on),
@@ -235,10 +257,14 @@ export async function createFakePlatform(opts: FakeOptions = {}): Promise<FakePl
     platform.consent = {
       verify(o, success, error) {
         rec('consent', 'verify', o);
-        answerConsent(options.consent, (consent) => {
-          const a: ConsentAnswer = { consent, formAvailable: options.formAvailable };
-          success(a);
-        }, error);
+        answerConsent(
+          options.consent,
+          (consent) => {
+            const a: ConsentAnswer = { consent, formAvailable: options.formAvailable };
+            success(a);
+          },
+          error,
+        );
       },
       showForm(success, error) {
         rec('consent', 'showForm');
@@ -266,7 +292,9 @@ export async function createFakePlatform(opts: FakeOptions = {}): Promise<FakePl
     platform,
     calls,
     callsOf: (kind) => calls.filter((c) => c.kind === kind),
-    clearCalls: () => { calls.length = 0; },
+    clearCalls: () => {
+      calls.length = 0;
+    },
     fireDeviceReady() {
       if (deviceReady) return;
       deviceReady = true;

@@ -13,7 +13,11 @@ beforeEach(async () => {
 /** Runs one transaction and waits for its outcome. */
 function run(fn: (tx: SqlTransaction) => void): Promise<{ ok: boolean; err?: SqlError }> {
   return new Promise((resolve) => {
-    db.transaction(fn, (err) => resolve({ ok: false, err }), () => resolve({ ok: true }));
+    db.transaction(
+      fn,
+      (err) => resolve({ ok: false, err }),
+      () => resolve({ ok: true }),
+    );
   });
 }
 
@@ -22,7 +26,9 @@ const values = () => fake.query('SELECT v FROM t ORDER BY id').map((r) => r.v);
 describe('transaction layer', () => {
   it('runs on a later turn, not inside the call', async () => {
     let ran = false;
-    db.transaction(() => { ran = true; });
+    db.transaction(() => {
+      ran = true;
+    });
     expect(ran).toBe(false);
     await fake.idle();
     expect(ran).toBe(true);
@@ -33,7 +39,9 @@ describe('transaction layer', () => {
     let row: Record<string, unknown> | undefined;
     const out = await run((tx) => {
       tx.executeSql('INSERT INTO t (v) VALUES (?)', [nasty]);
-      tx.executeSql('SELECT * FROM t WHERE v = ?', [nasty], (_tx, rs) => { row = rs.rows.item(0); });
+      tx.executeSql('SELECT * FROM t WHERE v = ?', [nasty], (_tx, rs) => {
+        row = rs.rows.item(0);
+      });
     });
     expect(out.ok).toBe(true);
     expect(row).toEqual({ id: 1, v: nasty });
@@ -68,7 +76,9 @@ describe('transaction layer', () => {
   it('treats a statement error as handled when its callback returns anything but true', async () => {
     const errors: SqlError[] = [];
     const out = await run((tx) => {
-      tx.executeSql('SELECT * FROM missing', [], undefined, (_tx, err) => { errors.push(err); });
+      tx.executeSql('SELECT * FROM missing', [], undefined, (_tx, err) => {
+        errors.push(err);
+      });
       tx.executeSql("INSERT INTO t (v) VALUES ('after')");
     });
     expect(out.ok).toBe(true);
@@ -79,10 +89,30 @@ describe('transaction layer', () => {
 
   const failing: Array<[string, (tx: SqlTransaction) => void]> = [
     ['no error callback', (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')")],
-    ['error callback returns true', (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => true)],
-    ['error callback throws', (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => { throw new Error('boom'); })],
-    ['success callback throws', (tx) => tx.executeSql('SELECT 1', [], () => { throw new Error('boom'); })],
-    ['transaction function throws', () => { throw new Error('boom'); }],
+    [
+      'error callback returns true',
+      (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => true),
+    ],
+    [
+      'error callback throws',
+      (tx) =>
+        tx.executeSql("INSERT INTO t (v) VALUES ('dup')", [], undefined, () => {
+          throw new Error('boom');
+        }),
+    ],
+    [
+      'success callback throws',
+      (tx) =>
+        tx.executeSql('SELECT 1', [], () => {
+          throw new Error('boom');
+        }),
+    ],
+    [
+      'transaction function throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
   ];
   it.each(failing)('rolls back everything and reports {code, message} when %s', async (_name, last) => {
     fake.query("INSERT INTO t (v) VALUES ('dup')");
@@ -127,7 +157,9 @@ describe('transaction layer', () => {
 
   it('refuses executeSql once the transaction is over', async () => {
     let saved: SqlTransaction | undefined;
-    await run((tx) => { saved = tx; });
+    await run((tx) => {
+      saved = tx;
+    });
     expect(() => saved!.executeSql('SELECT 1')).toThrow();
   });
 });

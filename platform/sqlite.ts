@@ -12,7 +12,12 @@ type Params = ReadonlyArray<string | number | null> | undefined;
 type StatementOk = ((tx: SqlTransaction, rs: SqlResultSet) => void) | undefined;
 type StatementErr = ((tx: SqlTransaction, err: SqlError) => boolean | void) | undefined;
 
-interface Queued { sql: string; params: Params; success: StatementOk; error: StatementErr }
+interface Queued {
+  sql: string;
+  params: Params;
+  success: StatementOk;
+  error: StatementErr;
+}
 
 export interface SqliteOptions {
   /** Called after each committed transaction that ran a statement other than a SELECT. */
@@ -39,8 +44,13 @@ class Abort {
 }
 
 export function toSqlError(err: unknown, fallback: number = SQL_ERR.DATABASE): SqlError {
-  if (err && typeof err === 'object' && 'code' in err && 'message' in err
-      && typeof (err as SqlError).code === 'number') {
+  if (
+    err &&
+    typeof err === 'object' &&
+    'code' in err &&
+    'message' in err &&
+    typeof (err as SqlError).code === 'number'
+  ) {
     return { code: (err as SqlError).code, message: String((err as SqlError).message) };
   }
   const message = err instanceof Error ? err.message : String(err);
@@ -80,7 +90,11 @@ function resultSet(rows: Record<string, unknown>[], rowsAffected: number): SqlRe
 }
 
 export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOptions = {}): TransactionDatabase {
-  const schedule = options.schedule ?? ((fn: () => void) => { setTimeout(fn, 0); });
+  const schedule =
+    options.schedule ??
+    ((fn: () => void) => {
+      setTimeout(fn, 0);
+    });
   const record = options.record ?? (() => {});
   const waiting: Array<() => void> = [];
   let running = false;
@@ -176,7 +190,11 @@ export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOpti
     } catch (e) {
       failure = e instanceof Abort ? e.err : toSqlError(e);
       if (began) {
-        try { db.run('ROLLBACK'); } catch { /* already rolled back by the engine */ }
+        try {
+          db.run('ROLLBACK');
+        } catch {
+          /* already rolled back by the engine */
+        }
       }
     } finally {
       open = false;
@@ -185,16 +203,28 @@ export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOpti
     if (failure) {
       record({ kind: 'db', op: 'rollback', args: [failure] });
       if (error) {
-        try { error(failure); } catch (e) { console.log(`transaction error callback: ${String(e)}`); }
+        try {
+          error(failure);
+        } catch (e) {
+          console.log(`transaction error callback: ${String(e)}`);
+        }
       }
       return;
     }
     record({ kind: 'db', op: 'commit', args: [wrote] });
     if (wrote && options.onCommit) {
-      try { options.onCommit(); } catch (e) { console.log(`database write-back: ${String(e)}`); }
+      try {
+        options.onCommit();
+      } catch (e) {
+        console.log(`database write-back: ${String(e)}`);
+      }
     }
     if (success) {
-      try { success(); } catch (e) { console.log(`transaction success callback: ${String(e)}`); }
+      try {
+        success();
+      } catch (e) {
+        console.log(`transaction success callback: ${String(e)}`);
+      }
     }
   }
 

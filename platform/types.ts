@@ -1,10 +1,24 @@
 // The phone's plugins as the app sees them. The browser stand-ins in ./browser implement
 // these; tests may install their own through `setPlatform`.
 
-export interface CallRecord { kind: CallKind; op: string; args: unknown[] }
+export interface CallRecord {
+  kind: CallKind;
+  op: string;
+  args: unknown[];
+}
 export type CallKind =
-  | 'analytics' | 'crash' | 'push' | 'statusbar' | 'alert' | 'share' | 'review'
-  | 'spinner' | 'links' | 'db' | 'consent' | 'tracking';
+  | 'analytics'
+  | 'crash'
+  | 'push'
+  | 'statusbar'
+  | 'alert'
+  | 'share'
+  | 'review'
+  | 'spinner'
+  | 'links'
+  | 'db'
+  | 'consent'
+  | 'tracking';
 
 export interface DeviceInfo {
   /** "Android" or "iOS" as the platform reports it; the app lower-cases it. */
@@ -15,7 +29,10 @@ export interface DeviceInfo {
   language(): string;
 }
 
-export interface SqlError { code: number; message: string }
+export interface SqlError {
+  code: number;
+  message: string;
+}
 export interface SqlResultSet {
   rows: { length: number; item(i: number): Record<string, unknown> };
   rowsAffected: number;
@@ -34,18 +51,16 @@ export interface SqlTransaction {
   ): void;
 }
 export interface Database {
-  transaction(
-    fn: (tx: SqlTransaction) => void,
-    error?: (err: SqlError) => void,
-    success?: () => void,
-  ): void;
+  transaction(fn: (tx: SqlTransaction) => void, error?: (err: SqlError) => void, success?: () => void): void;
 }
 export interface DatabasePlugin {
   /** Opens (or creates) a database; throws at once when the database cannot be opened. */
   openDatabase(options: { name: string; location?: string; androidDatabaseProvider?: string }): Database;
 }
 
-export interface PushMessage { [key: string]: unknown }
+export interface PushMessage {
+  [key: string]: unknown;
+}
 export interface PushPlugin {
   requestPermission(forceShow: boolean, granted: () => void, refused: (err?: unknown) => void): void;
   subscribe(topic: string): void;
@@ -61,9 +76,14 @@ export interface AnalyticsPlugin {
   setCurrentScreen(name: string): void;
 }
 
-export interface CrashPlugin { setEnabled(on: boolean): void }
+export interface CrashPlugin {
+  setEnabled(on: boolean): void;
+}
 
-export interface ConsentAnswer { consent: boolean; formAvailable: boolean }
+export interface ConsentAnswer {
+  consent: boolean;
+  formAvailable: boolean;
+}
 export interface ConsentPlugin {
   verify(
     options: { option1: boolean; option2: boolean; testDevice: string | null },
@@ -95,13 +115,18 @@ export interface ReviewPlugin {
   promptWhenDue(): void;
 }
 
-export interface ExternalLinks { open(url: string): void }
+export interface ExternalLinks {
+  open(url: string): void;
+}
 
 export interface AlertPlugin {
   alert(message: string, dismissed: () => void, title: string, button: string): void;
 }
 
-export interface SpinnerPlugin { show(): void; hide(): void }
+export interface SpinnerPlugin {
+  show(): void;
+  hide(): void;
+}
 
 export interface StatusBarPlugin {
   overlaysWebView(on: boolean): void;
@@ -110,16 +135,27 @@ export interface StatusBarPlugin {
   styleLightContent(): void;
 }
 
-export interface ShareOptions { message: string; subject: string; files: null; url: string }
-export interface SharePlugin { share(options: ShareOptions): void }
+export interface ShareOptions {
+  message: string;
+  subject: string;
+  files: null;
+  url: string;
+}
+export interface SharePlugin {
+  share(options: ShareOptions): void;
+}
 
-export interface LinkEvent { path?: unknown }
+export interface LinkEvent {
+  path?: unknown;
+}
 export interface LinkService {
   /** Delivers sign links and the home link to the two handlers, from the moment they listen. */
   listen(handlers: { horoscope: (ev: LinkEvent) => void; index: (ev: unknown) => void }): void;
 }
 
-export interface DeviceReady { onDeviceReady(cb: () => void): void }
+export interface DeviceReady {
+  onDeviceReady(cb: () => void): void;
+}
 
 export interface Platform {
   ready: DeviceReady;

@@ -7,25 +7,48 @@ export const DECK_IDS = ['tarot', 'minchiate', 'cards', 'dominoes', 'mahjong', '
 export type DeckId = (typeof DECK_IDS)[number];
 
 export const DECK_SIZES: Readonly<Record<DeckId, number>> = {
-  tarot: 78, minchiate: 97, cards: 52, dominoes: 28, mahjong: 42, iching: 64,
+  tarot: 78,
+  minchiate: 97,
+  cards: 52,
+  dominoes: 28,
+  mahjong: 42,
+  iching: 64,
 };
 
 /** Folder of each deck's pictures under images/. */
 export const DECK_FOLDERS: Readonly<Record<DeckId, string>> = {
-  tarot: 'tarot', minchiate: 'minchiate', cards: 'cards', dominoes: 'dominoes', mahjong: 'mahjong', iching: 'iching',
+  tarot: 'tarot',
+  minchiate: 'minchiate',
+  cards: 'cards',
+  dominoes: 'dominoes',
+  mahjong: 'mahjong',
+  iching: 'iching',
 };
 
 // ---------------------------------------------------------------------------------------------
 // Shared pieces
 
 /** Ranks of a tarot-style suit, Ace first. */
-export const SUIT_RANKS = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten',
-  'Page', 'Knight', 'Queen', 'King'] as const;
+export const SUIT_RANKS = [
+  'Ace',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Page',
+  'Knight',
+  'Queen',
+  'King',
+] as const;
 
 /** A card of a tarot-style deck: a trump (numbered arcanum) or a suit card. */
 export type ArcanaCard =
-  | { kind: 'trump'; number: number; title: string }
-  | { kind: 'suit'; suit: string; rank: number; title: string };
+  { kind: 'trump'; number: number; title: string } | { kind: 'suit'; suit: string; rank: number; title: string };
 
 function suitCards(suits: readonly string[]): ArcanaCard[] {
   const out: ArcanaCard[] = [];
@@ -41,10 +64,30 @@ function suitCards(suits: readonly string[]): ArcanaCard[] {
 // Cards 23-78: the suits Wands (23-36), Cups (37-50), Swords (51-64), Pentacles (65-78),
 // each Ace, Two ... Ten, Page, Knight, Queen, King.
 
-const TAROT_MAJOR = ['The Fool', 'The Magician', 'The High Priestess', 'The Empress', 'The Emperor',
-  'The Hierophant', 'The Lovers', 'The Chariot', 'Strength', 'The Hermit', 'Wheel of Fortune', 'Justice',
-  'The Hanged Man', 'Death', 'Temperance', 'The Devil', 'The Tower', 'The Star', 'The Moon', 'The Sun',
-  'Judgement', 'The World'];
+const TAROT_MAJOR = [
+  'The Fool',
+  'The Magician',
+  'The High Priestess',
+  'The Empress',
+  'The Emperor',
+  'The Hierophant',
+  'The Lovers',
+  'The Chariot',
+  'Strength',
+  'The Hermit',
+  'Wheel of Fortune',
+  'Justice',
+  'The Hanged Man',
+  'Death',
+  'Temperance',
+  'The Devil',
+  'The Tower',
+  'The Star',
+  'The Moon',
+  'The Sun',
+  'Judgement',
+  'The World',
+];
 
 export const TAROT_SUITS = ['Wands', 'Cups', 'Swords', 'Pentacles'] as const;
 
@@ -62,11 +105,48 @@ export const TAROT: readonly ArcanaCard[] = [
 // Cards 42-97: the suits Wands (42-55), Cups (56-69), Swords (70-83), Coins (84-97), each Ace
 // to Ten, Page, Knight, Queen, King.
 
-const MINCHIATE_TRUMPS = ['The Juggler', 'The Grand Duke', 'The Western Emperor', 'The Eastern Emperor',
-  'Love', 'Temperance', 'Fortitude', 'Justice', 'The Wheel', 'The Chariot', 'Time', 'The Traitor', 'Death',
-  'The Devil', 'The House of the Devil', 'Hope', 'Prudence', 'Faith', 'Charity', 'Fire', 'Water', 'Earth',
-  'Air', 'Libra', 'Virgo', 'Scorpio', 'Aries', 'Capricorn', 'Sagittarius', 'Cancer', 'Pisces', 'Aquarius',
-  'Leo', 'Taurus', 'Gemini', 'The Star', 'The Moon', 'The Sun', 'The World', 'Fame'];
+const MINCHIATE_TRUMPS = [
+  'The Juggler',
+  'The Grand Duke',
+  'The Western Emperor',
+  'The Eastern Emperor',
+  'Love',
+  'Temperance',
+  'Fortitude',
+  'Justice',
+  'The Wheel',
+  'The Chariot',
+  'Time',
+  'The Traitor',
+  'Death',
+  'The Devil',
+  'The House of the Devil',
+  'Hope',
+  'Prudence',
+  'Faith',
+  'Charity',
+  'Fire',
+  'Water',
+  'Earth',
+  'Air',
+  'Libra',
+  'Virgo',
+  'Scorpio',
+  'Aries',
+  'Capricorn',
+  'Sagittarius',
+  'Cancer',
+  'Pisces',
+  'Aquarius',
+  'Leo',
+  'Taurus',
+  'Gemini',
+  'The Star',
+  'The Moon',
+  'The Sun',
+  'The World',
+  'Fame',
+];
 
 export const MINCHIATE_SUITS = ['Wands', 'Cups', 'Swords', 'Coins'] as const;
 
@@ -82,15 +162,33 @@ export const MINCHIATE: readonly ArcanaCard[] = [
 
 export const CARD_SUITS = ['Clubs', 'Diamonds', 'Hearts', 'Spades'] as const;
 export type CardSuit = (typeof CARD_SUITS)[number];
-const CARD_RANK_NAMES = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten',
-  'Jack', 'Queen', 'King'];
+const CARD_RANK_NAMES = [
+  'Ace',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Jack',
+  'Queen',
+  'King',
+];
 /** Corner index of each rank, Ace first. */
 export const CARD_RANK_MARKS = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K'] as const;
 
-export interface PlayingCard { suit: CardSuit; rank: number; title: string }
+export interface PlayingCard {
+  suit: CardSuit;
+  rank: number;
+  title: string;
+}
 
 export const PLAYING_CARDS: readonly PlayingCard[] = CARD_SUITS.flatMap((suit) =>
-  CARD_RANK_NAMES.map((r, i): PlayingCard => ({ suit, rank: i + 1, title: `${r} of ${suit}` })));
+  CARD_RANK_NAMES.map((r, i): PlayingCard => ({ suit, rank: i + 1, title: `${r} of ${suit}` })),
+);
 
 // ---------------------------------------------------------------------------------------------
 // Dominoes, 28 tiles of a double-six set: 0|0, 0|1 ... 0|6, 1|1 ... 1|6, ... 6|6
@@ -98,7 +196,11 @@ export const PLAYING_CARDS: readonly PlayingCard[] = CARD_SUITS.flatMap((suit) =
 
 const PIP_NAMES = ['Blank', 'One', 'Two', 'Three', 'Four', 'Five', 'Six'];
 
-export interface DominoTile { low: number; high: number; title: string }
+export interface DominoTile {
+  low: number;
+  high: number;
+  title: string;
+}
 
 export const DOMINOES: readonly DominoTile[] = (() => {
   const out: DominoTile[] = [];
@@ -155,8 +257,14 @@ export type Line = 0 | 1;
 export type Trigram = 'Heaven' | 'Earth' | 'Thunder' | 'Water' | 'Mountain' | 'Wind' | 'Fire' | 'Lake';
 
 export const TRIGRAM_LINES: Readonly<Record<Trigram, readonly [Line, Line, Line]>> = {
-  Heaven: [1, 1, 1], Earth: [0, 0, 0], Thunder: [1, 0, 0], Water: [0, 1, 0],
-  Mountain: [0, 0, 1], Wind: [0, 1, 1], Fire: [1, 0, 1], Lake: [1, 1, 0],
+  Heaven: [1, 1, 1],
+  Earth: [0, 0, 0],
+  Thunder: [1, 0, 0],
+  Water: [0, 1, 0],
+  Mountain: [0, 0, 1],
+  Wind: [0, 1, 1],
+  Fire: [1, 0, 1],
+  Lake: [1, 1, 0],
 };
 
 export interface Hexagram {
@@ -238,7 +346,11 @@ const KING_WEN: readonly [string, Trigram, Trigram][] = [
 ];
 
 export const HEXAGRAMS: readonly Hexagram[] = KING_WEN.map(([name, lower, upper], i) => ({
-  number: i + 1, name, lower, upper, lines: [...TRIGRAM_LINES[lower], ...TRIGRAM_LINES[upper]],
+  number: i + 1,
+  name,
+  lower,
+  upper,
+  lines: [...TRIGRAM_LINES[lower], ...TRIGRAM_LINES[upper]],
 }));
 
 // ---------------------------------------------------------------------------------------------

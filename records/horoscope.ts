@@ -1,7 +1,9 @@
 // The record that both horoscope services return for one sign and day.
 // Fields called markup are inserted as (sanitised) markup, all others as text.
 
-export interface DateLabel { sm_date: string }
+export interface DateLabel {
+  sm_date: string;
+}
 
 export interface SignScore {
   /** English sign name, equal to its key in `comp_data`. */
@@ -65,12 +67,29 @@ export interface ChineseSignRecord {
 }
 
 export const METER_KEYS = [
-  'wellness', 'intellect', 'love', 'emotions', 'intuition', 'creativity', 'work', 'energy', 'money',
+  'wellness',
+  'intellect',
+  'love',
+  'emotions',
+  'intuition',
+  'creativity',
+  'work',
+  'energy',
+  'money',
 ] as const;
 export type MeterKey = (typeof METER_KEYS)[number];
 
 export const PLANET_NAMES = [
-  'Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto',
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
 ] as const;
 export type PlanetName = (typeof PLANET_NAMES)[number];
 

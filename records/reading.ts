@@ -19,7 +19,21 @@ export const SPREAD_LAYOUT: readonly number[] = [0, 1, 1, 1, 4, 5, 6, 7, 8, 9, 1
 
 /** Cards a layout shows, keyed by layout number (there are no layouts 2, 3 and 14). */
 export const LAYOUT_TOTALS: Readonly<Record<number, number>> = {
-  0: 3, 1: 10, 4: 3, 5: 10, 6: 9, 7: 13, 8: 9, 9: 8, 10: 9, 11: 9, 12: 6, 13: 10, 15: 8, 16: 9, 17: 10,
+  0: 3,
+  1: 10,
+  4: 3,
+  5: 10,
+  6: 9,
+  7: 13,
+  8: 9,
+  9: 8,
+  10: 9,
+  11: 9,
+  12: 6,
+  13: 10,
+  15: 8,
+  16: 9,
+  17: 10,
 };
 
 /** The number of entries a reading of `spread` carries: the card total of the spread's layout. */

@@ -9,8 +9,18 @@ import { READING_DECK_SIZES, SPREAD_COUNT, spreadCardTotal } from './reading.ts'
 export type Problems = string[];
 
 const SIGNS = [
-  'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer',
-  'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn',
+  'Aquarius',
+  'Pisces',
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
 ];
 const ANIMALS = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'];
 const LOWER_SIGNS = SIGNS.map((s) => s.toLowerCase());
@@ -206,7 +216,8 @@ function checkDay(c: Checker, day: Record<string, unknown>, opts: HoroscopeCheck
   const lotto = c.text(day, 'lotto', P);
   if (lotto !== undefined) {
     const nums = lotto.split(',');
-    if (nums.length !== 6 || nums.some((n) => !/^\d{1,2}$/.test(n))) c.fail(`${P}.lotto`, 'not six numbers separated by ","');
+    if (nums.length !== 6 || nums.some((n) => !/^\d{1,2}$/.test(n)))
+      c.fail(`${P}.lotto`, 'not six numbers separated by ","');
   }
   c.markup(day, 'dob_long', P);
   c.plain(day, 'dob_day', P);
@@ -365,7 +376,8 @@ export function validateRefusal(reply: unknown): Problems {
   const top = c.record(reply, 'reply');
   if (!top) return c.problems;
   const code = top.response_code;
-  if (typeof code !== 'number' || !Number.isInteger(code) || code === 200) c.fail('reply.response_code', 'not a code other than 200');
+  if (typeof code !== 'number' || !Number.isInteger(code) || code === 200)
+    c.fail('reply.response_code', 'not a code other than 200');
   c.plain(top, 'error', 'reply');
   return c.problems;
 }

@@ -49,13 +49,22 @@ async function firstVisible(page: Page, address: string): Promise<number> {
   if (OUTSIDE_PROBE) {
     await page.goto(address, { waitUntil: 'commit' });
     // The same check as VISIBLE_AT, as a function (the page's policy allows no evaluated text).
-    const ms = await page.waitForFunction(() => {
-      const el = document.getElementById('gen_text0');
-      const screen = document.getElementById('ajax');
-      const shown = !!el && !!screen && screen.offsetHeight > 0 && el.offsetHeight > 0
-        && (el.textContent || '').trim().length > 20 && !!document.querySelector('#ajax.current');
-      return shown ? performance.now() : false;
-    }, undefined, { polling: 'raf', timeout: 20000 });
+    const ms = await page.waitForFunction(
+      () => {
+        const el = document.getElementById('gen_text0');
+        const screen = document.getElementById('ajax');
+        const shown =
+          !!el &&
+          !!screen &&
+          screen.offsetHeight > 0 &&
+          el.offsetHeight > 0 &&
+          (el.textContent || '').trim().length > 20 &&
+          !!document.querySelector('#ajax.current');
+        return shown ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 20000 },
+    );
     return Number(await ms.jsonValue());
   }
   const seen = new Promise<number>((resolve, reject) => {
@@ -72,7 +81,11 @@ async function firstVisible(page: Page, address: string): Promise<number> {
 
 const server = createService(process.env.BENCH_DIST ? { distDir: process.env.BENCH_DIST } : {});
 const url = await listen(server, 0);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   if (!OUTSIDE_PROBE) await context.addInitScript({ content: PROBE });
@@ -102,9 +115,15 @@ try {
     await page.close();
   }
   console.log(`runs: ${RUNS}${OUTSIDE_PROBE ? ' (probe: playwright waitForFunction)' : ''}`);
-  console.log(`navigation → first horoscope text visible (second run): median ${median(visible).toFixed(1)} ms (min ${Math.min(...visible).toFixed(1)}, max ${Math.max(...visible).toFixed(1)})`);
-  console.log(`script time of one full render, first of the page: median ${median(render).toFixed(2)} ms (min ${Math.min(...render).toFixed(2)}, max ${Math.max(...render).toFixed(2)}) over ${render.length} renders`);
-  console.log(`script time of one full render, after a date tap: median ${median(later).toFixed(2)} ms (min ${Math.min(...later).toFixed(2)}, max ${Math.max(...later).toFixed(2)}) over ${later.length} renders`);
+  console.log(
+    `navigation → first horoscope text visible (second run): median ${median(visible).toFixed(1)} ms (min ${Math.min(...visible).toFixed(1)}, max ${Math.max(...visible).toFixed(1)})`,
+  );
+  console.log(
+    `script time of one full render, first of the page: median ${median(render).toFixed(2)} ms (min ${Math.min(...render).toFixed(2)}, max ${Math.max(...render).toFixed(2)}) over ${render.length} renders`,
+  );
+  console.log(
+    `script time of one full render, after a date tap: median ${median(later).toFixed(2)} ms (min ${Math.min(...later).toFixed(2)}, max ${Math.max(...later).toFixed(2)}) over ${later.length} renders`,
+  );
 } finally {
   await browser.close();
   await new Promise<void>((r) => server.close(() => r()));

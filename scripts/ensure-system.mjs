@@ -27,8 +27,9 @@ if (browser) {
   checks.push(
     {
       pkg: 'chromium',
-      found: () => (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-        || quiet('command -v chromium || command -v chromium-browser') !== null,
+      found: () =>
+        (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) ||
+        quiet('command -v chromium || command -v chromium-browser') !== null,
       required: true,
       hint: 'Chromium is needed for the browser tests: run "sudo apt-get install chromium" (or set CHROMIUM_PATH)',
     },
@@ -48,8 +49,10 @@ if (missing.length > 0) {
     const pkgs = missing.map((c) => c.pkg).join(' ');
     console.log(`Installing Debian's ${pkgs}...`);
     try {
-      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkgs}`,
-        { stdio: 'inherit', shell: '/bin/sh' });
+      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkgs}`, {
+        stdio: 'inherit',
+        shell: '/bin/sh',
+      });
     } catch {
       /* reported below */
     }

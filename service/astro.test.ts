@@ -4,8 +4,6 @@ import { buildCalcSignReply, westernSignOf } from './finder.ts';
 import { validateCalcSignReply } from '../records/validate.ts';
 import { LANGS } from './content/names.ts';
 
-
-
 // Published apparent geocentric longitudes (true equinox of date). Sources:
 //  - J. Meeus, Astronomical Algorithms, 2nd ed. (1998): example 25.a (Sun, 1992-10-13 0h TD,
 //    199.90988°), example 47.a (Moon, 1992-04-12 0h TD, 133.162655°), example 33.a (Venus,
@@ -64,15 +62,24 @@ describe('Chinese year', () => {
   // where the new moon falls on the solstice's day (1920, 1985) and those where it comes close
   // to midnight in China (1954, 2027).
   it.each([
-    [1900, 1, 31], [1916, 2, 3], [1920, 2, 20], [1954, 2, 3], [1985, 2, 20], [1990, 1, 27],
-    [2000, 2, 5], [2024, 2, 10], [2027, 2, 6], [2029, 2, 13],
+    [1900, 1, 31],
+    [1916, 2, 3],
+    [1920, 2, 20],
+    [1954, 2, 3],
+    [1985, 2, 20],
+    [1990, 1, 27],
+    [2000, 2, 5],
+    [2024, 2, 10],
+    [2027, 2, 6],
+    [2029, 2, 13],
   ])('the year %i begins on %i/%i', (y, m, d) => {
     expect(chineseNewYear(y)).toBe(Date.UTC(y, m - 1, d));
   });
 
-  it('agrees with the platform\'s Chinese calendar in all but its known near-midnight years', () => {
+  it("agrees with the platform's Chinese calendar in all but its known near-midnight years", () => {
     const cal = new Intl.DateTimeFormat('en-u-ca-chinese', { year: 'numeric', timeZone: 'UTC' });
-    const related = (t: number) => Number(cal.formatToParts(new Date(t + 12 * 3600_000)).find((p) => (p.type as string) === 'relatedYear')?.value);
+    const related = (t: number) =>
+      Number(cal.formatToParts(new Date(t + 12 * 3600_000)).find((p) => (p.type as string) === 'relatedYear')?.value);
     const differ: number[] = [];
     for (let y = 1900; y <= 2029; y++) {
       const ny = chineseNewYear(y);
@@ -100,36 +107,58 @@ describe('sign finder', () => {
     expect(r).toMatchObject({ my_sign: 'pisces', west_element: 'Water', chi_sign: 'horse', chi_element: 'Metal' });
   });
 
-  it('answers 1990-01-20 with the snake, before that year\'s new year', () => {
+  it("answers 1990-01-20 with the snake, before that year's new year", () => {
     expect(buildCalcSignReply({ year: 1990, month: 1, day: 20 }, 'en').chi_sign).toBe('snake');
   });
 
   it.each([
-    [1, 19, 'Capricorn'], [1, 20, 'Aquarius'], [2, 18, 'Aquarius'], [2, 19, 'Pisces'], [3, 20, 'Pisces'],
-    [3, 21, 'Aries'], [6, 20, 'Gemini'], [6, 21, 'Cancer'], [12, 21, 'Sagittarius'], [12, 22, 'Capricorn'], [12, 31, 'Capricorn'],
+    [1, 19, 'Capricorn'],
+    [1, 20, 'Aquarius'],
+    [2, 18, 'Aquarius'],
+    [2, 19, 'Pisces'],
+    [3, 20, 'Pisces'],
+    [3, 21, 'Aries'],
+    [6, 20, 'Gemini'],
+    [6, 21, 'Cancer'],
+    [12, 21, 'Sagittarius'],
+    [12, 22, 'Capricorn'],
+    [12, 31, 'Capricorn'],
   ])('%i/%i falls under %s', (m, d, sign) => {
     expect(westernSignOf(m, d)).toBe(sign);
   });
 
   it('answers a day the month lacks by its month and day', () => {
-    expect(buildCalcSignReply({ year: 2023, month: 4, day: 31 }, 'en')).toMatchObject({ my_sign: 'taurus', chi_sign: 'rabbit' });
-    expect(buildCalcSignReply({ year: 2023, month: 2, day: 30 }, 'en')).toMatchObject({ my_sign: 'pisces', chi_sign: 'rabbit' });
+    expect(buildCalcSignReply({ year: 2023, month: 4, day: 31 }, 'en')).toMatchObject({
+      my_sign: 'taurus',
+      chi_sign: 'rabbit',
+    });
+    expect(buildCalcSignReply({ year: 2023, month: 2, day: 30 }, 'en')).toMatchObject({
+      my_sign: 'pisces',
+      chi_sign: 'rabbit',
+    });
   });
 
   it('gives a sound reply for every day 1900 to 2029 in every language', () => {
     for (const lang of LANGS) {
       for (let y = 1900; y <= 2029; y += lang === 'en' ? 1 : 13) {
         for (let m = 1; m <= 12; m++) {
-          for (const d of [1, 15, 31]) expect(validateCalcSignReply(buildCalcSignReply({ year: y, month: m, day: d }, lang))).toEqual([]);
+          for (const d of [1, 15, 31])
+            expect(validateCalcSignReply(buildCalcSignReply({ year: y, month: m, day: d }, lang))).toEqual([]);
         }
       }
     }
   });
 
-  it('names signs and elements in the request\'s language', () => {
+  it("names signs and elements in the request's language", () => {
     expect(buildCalcSignReply({ year: 1990, month: 3, day: 5 }, 'de')).toMatchObject({
-      sign_trans: 'Fische', west_element_trans: 'Wasser', chi_trans: 'Pferd', chi_element_trans: 'Metall',
+      sign_trans: 'Fische',
+      west_element_trans: 'Wasser',
+      chi_trans: 'Pferd',
+      chi_element_trans: 'Metall',
     });
-    expect(buildCalcSignReply({ year: 1990, month: 3, day: 5 }, 'zh')).toMatchObject({ sign_trans: '双鱼座', chi_trans: '马' });
+    expect(buildCalcSignReply({ year: 1990, month: 3, day: 5 }, 'zh')).toMatchObject({
+      sign_trans: '双鱼座',
+      chi_trans: '马',
+    });
   });
 });

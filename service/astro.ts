@@ -2,12 +2,34 @@
 import { Body, Ecliptic, GeoVector, MakeTime, SearchMoonPhase, Seasons } from 'astronomy-engine';
 import { ANIMALS, type Animal, type Sign } from './content/names.ts';
 
-export const PLANETS = ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'] as const;
+export const PLANETS = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+] as const;
 export type Planet = (typeof PLANETS)[number];
 
 /** Zodiac order from 0° (Aries) in steps of 30°. */
 export const ZODIAC: readonly Sign[] = [
-  'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
 ];
 
 export interface Position {
@@ -101,7 +123,18 @@ export function aspectsOf(pos: Record<Planet, Position>): Aspect[] {
 }
 
 export type ChiElement = 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
-const STEM_ELEMENTS: readonly ChiElement[] = ['Metal', 'Metal', 'Water', 'Water', 'Wood', 'Wood', 'Fire', 'Fire', 'Earth', 'Earth'];
+const STEM_ELEMENTS: readonly ChiElement[] = [
+  'Metal',
+  'Metal',
+  'Water',
+  'Water',
+  'Wood',
+  'Wood',
+  'Fire',
+  'Fire',
+  'Earth',
+  'Earth',
+];
 
 /** Hours east of UTC of the time China's calendar is reckoned in: Beijing's mean time until 1929. */
 function chinaOffsetHours(year: number): number {
@@ -151,4 +184,3 @@ export function chineseSignOf(y: number, m: number, d: number): { animal: Animal
     element: STEM_ELEMENTS[((year % 10) + 10) % 10]!,
   };
 }
-

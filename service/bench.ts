@@ -15,4 +15,6 @@ for (let i = 0; i < COUNT; i++) {
 server.close();
 times.sort((a, b) => a - b);
 const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!.toFixed(2);
-console.log(`horoscope reply, ${COUNT} requests on loopback: median ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms`);
+console.log(
+  `horoscope reply, ${COUNT} requests on loopback: median ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms`,
+);

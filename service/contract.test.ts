@@ -17,10 +17,16 @@ function primary(key: string): Record<string, unknown> {
 describe('horoscope replies', () => {
   it('pass the validator for every sign, day, language and theme number', () => {
     const failures: string[] = [];
-    for (const sign of SIGNS) for (const day of DAY_TOKENS) for (const [id] of LANGS.entries()) for (const theme of THEMES) {
-      const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), { sign, now: nowSec });
-      if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
-    }
+    for (const sign of SIGNS)
+      for (const day of DAY_TOKENS)
+        for (const [id] of LANGS.entries())
+          for (const theme of THEMES) {
+            const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
+              sign,
+              now: nowSec,
+            });
+            if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
+          }
     expect(failures).toEqual([]);
   });
 
@@ -28,22 +34,38 @@ describe('horoscope replies', () => {
     const a = primary('Leo-1-2-UK-2') as any;
     const b = primary('Leo-1-2-UK-2') as any;
     expect(b.data).toEqual(a.data);
-    expect((primary('Virgo-1-2-UK-2') as any).data.day.gen_text + (primary('Leo-2-2-UK-2') as any).data.day.gen_text)
-      .not.toContain(a.data.day.gen_text);
+    expect(
+      (primary('Virgo-1-2-UK-2') as any).data.day.gen_text + (primary('Leo-2-2-UK-2') as any).data.day.gen_text,
+    ).not.toContain(a.data.day.gen_text);
   });
 
   it('rate each pair the same from both sides', () => {
     const q = { day: '0', lang: 'en', region: 1, theme: 2 } as const;
-    for (const a of SIGNS) for (const b of SIGNS) {
-      const ab = buildHoroscopeData({ ...q, sign: a }, NOW).day.comp_data[b]!;
-      const ba = buildHoroscopeData({ ...q, sign: b }, NOW).day.comp_data[a]!;
-      expect([ab.total, ab.col, ab.com, ab.fun, ab.phy, ab.rom, ab.dsc]).toEqual([ba.total, ba.col, ba.com, ba.fun, ba.phy, ba.rom, ba.dsc]);
-    }
+    for (const a of SIGNS)
+      for (const b of SIGNS) {
+        const ab = buildHoroscopeData({ ...q, sign: a }, NOW).day.comp_data[b]!;
+        const ba = buildHoroscopeData({ ...q, sign: b }, NOW).day.comp_data[a]!;
+        expect([ab.total, ab.col, ab.com, ab.fun, ab.phy, ab.rom, ab.dsc]).toEqual([
+          ba.total,
+          ba.col,
+          ba.com,
+          ba.fun,
+          ba.phy,
+          ba.rom,
+          ba.dsc,
+        ]);
+      }
   });
 
   it('label the dates from yesterday to three days ahead and date the reply by its day token', () => {
     const d = (primary('Aries-_1-0-USA-2') as any).data;
-    expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x: any) => x.sm_date)).toEqual(['Mar 4', 'Mar 5', 'Mar 6', 'Mar 7', 'Mar 8']);
+    expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x: any) => x.sm_date)).toEqual([
+      'Mar 4',
+      'Mar 5',
+      'Mar 6',
+      'Mar 7',
+      'Mar 8',
+    ]);
     expect(d.day.hor_date).toBe('March 4, 2026');
     expect(d.cur_day).toEqual({ y: 2026, m: 3, d: 5 });
     expect(d.day.stamp).toBe(nowSec);
@@ -52,18 +74,25 @@ describe('horoscope replies', () => {
   it('show the planets of the requested day at noon and name signs in the language', () => {
     const d = (primary('Aries-0-1-Europe-2') as any).data;
     expect(d.planets.Sun).toMatchObject({ sign: 'pisces', trans: 'Fische' }); // Sun at 14° Pisces on 5 March
-    expect(d.chi_sign).toMatchObject({ sign: 'horse', trans: 'Pferd', chi_element: 'Fire', west_element: 'Water', west_element_trans: 'Wasser' });
+    expect(d.chi_sign).toMatchObject({
+      sign: 'horse',
+      trans: 'Pferd',
+      chi_element: 'Fire',
+      west_element: 'Water',
+      west_element_trans: 'Wasser',
+    });
     expect(d.day.hor_date).toBe('5. März 2026');
   });
 
   it('draw upright and reversed cards of the day across signs and days', () => {
     const tarot = new Set<boolean>();
     const mint = new Set<boolean>();
-    for (const sign of SIGNS) for (const day of DAY_TOKENS) {
-      const d = buildHoroscopeData({ sign, day, lang: 'en', region: 1, theme: 2 }, NOW).day;
-      tarot.add(d.tarot > 78);
-      mint.add(d.mint > 97);
-    }
+    for (const sign of SIGNS)
+      for (const day of DAY_TOKENS) {
+        const d = buildHoroscopeData({ sign, day, lang: 'en', region: 1, theme: 2 }, NOW).day;
+        tarot.add(d.tarot > 78);
+        mint.add(d.mint > 97);
+      }
     expect([...tarot].sort()).toEqual([false, true]);
     expect([...mint].sort()).toEqual([false, true]);
   });
@@ -76,7 +105,14 @@ describe('validator', () => {
     ['broken percent-encoding', (r: any) => (r.data.day.gen_text += '%E2%8'), 'percent'],
     ['a script in markup', (r: any) => (r.data.day.hor_date += '<script>x()</script>'), 'hor_date'],
     ['a handler in markup', (r: any) => (r.data.planets.Sun.trans = '<b onclick="x()">Leo</b>'), 'planets.Sun.trans'],
-    ['a best sign that is not the highest', (r: any) => { const [x, y] = r.data.day.best; r.data.day.best = [y, x]; }, 'best'],
+    [
+      'a best sign that is not the highest',
+      (r: any) => {
+        const [x, y] = r.data.day.best;
+        r.data.day.best = [y, x];
+      },
+      'best',
+    ],
     ['a worst total unlike comp_data', (r: any) => (r.data.day.worst.total += 1), 'worst.total'],
     ['a card outside its deck', (r: any) => (r.data.day.tarot = 157), 'tarot'],
     ['a "_" in a compatibility name', (r: any) => (r.data.day.comp_data.Leo.trans = 'Le_o'), 'comp_data.Leo.trans'],
@@ -89,20 +125,33 @@ describe('validator', () => {
 });
 
 describe('readings', () => {
-  it('have the layout\'s number of distinct cards for every type and spread under all ten roots', () => {
+  it("have the layout's number of distinct cards for every type and spread under all ten roots", () => {
     const failures: string[] = [];
-    for (const lang of LANGS) for (let reading = 0; reading < 6; reading++) for (let spread = 0; spread < 18; spread++) {
-      const out = answer(new URL(`http://x/site/${lang}/tarot/reading?reading=${reading}&spread=${spread}&_=7`), NOW);
-      const reply = out && 'reply' in out ? out.reply : out;
-      const problems = validateReadingReply(reply, { reading, spread });
-      if (problems.length) failures.push(`${lang} ${reading}/${spread}: ${problems[0]}`);
-      else if (Object.keys((reply as any).reading).length !== spreadCardTotal(spread)) failures.push(`${lang} ${reading}/${spread}: count`);
-    }
+    for (const lang of LANGS)
+      for (let reading = 0; reading < 6; reading++)
+        for (let spread = 0; spread < 18; spread++) {
+          const out = answer(
+            new URL(`http://x/site/${lang}/tarot/reading?reading=${reading}&spread=${spread}&_=7`),
+            NOW,
+          );
+          const reply = out && 'reply' in out ? out.reply : out;
+          const problems = validateReadingReply(reply, { reading, spread });
+          if (problems.length) failures.push(`${lang} ${reading}/${spread}: ${problems[0]}`);
+          else if (Object.keys((reply as any).reading).length !== spreadCardTotal(spread))
+            failures.push(`${lang} ${reading}/${spread}: count`);
+        }
     expect(failures).toEqual([]);
   });
 
   it.each([
-    [0, 3], [1, 10], [3, 10], [7, 13], [10, 9], [12, 6], [14, 3], [15, 8],
+    [0, 3],
+    [1, 10],
+    [3, 10],
+    [7, 13],
+    [10, 9],
+    [12, 6],
+    [14, 3],
+    [15, 8],
   ])('spread %i carries %i entries', (spread, n) => {
     expect(spreadCardTotal(spread)).toBe(n);
   });
@@ -139,7 +188,12 @@ describe('refusals', () => {
   });
 
   it('accepts the fallback with the zone as stored, space included', () => {
-    const out = answer(new URL('http://x/m/ios/get_work_json650.php?sign=Aries&region=Central%20America&gender=Female&lang=3&day=_1&uuid=a-1&ver=17.2&ty=1&callback=cb'), NOW);
+    const out = answer(
+      new URL(
+        'http://x/m/ios/get_work_json650.php?sign=Aries&region=Central%20America&gender=Female&lang=3&day=_1&uuid=a-1&ver=17.2&ty=1&callback=cb',
+      ),
+      NOW,
+    );
     expect(out && 'reply' in out && validateHoroscopeReply(out.reply)).toEqual([]);
   });
 });

@@ -54,7 +54,10 @@ export class FaultSwitch {
   /** Reads "horoscope=down,reading=slow" (the SERVICE_FAULTS form); unknown names are refused. */
   static parse(list: string, slowMs?: number): FaultSwitch {
     const initial: Partial<Record<Endpoint, Fault>> = {};
-    for (const part of list.split(',').map((p) => p.trim()).filter(Boolean)) {
+    for (const part of list
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)) {
       const [e, f] = part.split('=');
       if (!isEndpoint(e) || !isFault(f)) throw new Error(`unknown fault "${part}"`);
       initial[e] = f;

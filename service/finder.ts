@@ -1,7 +1,15 @@
 // The sign finder: the western sign by the grid's date ranges, the Chinese sign by the Chinese new year.
 import { SIGN_GRID, type CalcSignQuery, type CalcSignReply } from '../records/signfinder.ts';
 import { chineseSignOf } from './astro.ts';
-import { animalName, chiElementName, signName, WEST_ELEMENT_OF_SIGN, westElementName, type Lang, type Sign } from './content/names.ts';
+import {
+  animalName,
+  chiElementName,
+  signName,
+  WEST_ELEMENT_OF_SIGN,
+  westElementName,
+  type Lang,
+  type Sign,
+} from './content/names.ts';
 
 export function westernSignOf(month: number, day: number): Sign {
   const md = month * 100 + day;

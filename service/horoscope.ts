@@ -1,12 +1,26 @@
 // Builds the horoscope reply for one sign, day, language, region and theme number.
 import type {
-  AspectRecord, ChineseSignRecord, CompatibilityRecord, DayRecord, HoroscopeData, HoroscopeReply,
-  PeriodRecord, PlanetRecord, SignScore,
+  AspectRecord,
+  ChineseSignRecord,
+  CompatibilityRecord,
+  DayRecord,
+  HoroscopeData,
+  HoroscopeReply,
+  PeriodRecord,
+  PlanetRecord,
+  SignScore,
 } from '../records/horoscope.ts';
 import { aspectsOf, chineseSignOf, PLANETS, positionsAt, type Planet, type Position } from './astro.ts';
 import {
-  animalName, chiElementName, formatDate, SIGNS, signName, WEST_ELEMENT_OF_SIGN, westElementName,
-  type Lang, type Sign,
+  animalName,
+  chiElementName,
+  formatDate,
+  SIGNS,
+  signName,
+  WEST_ELEMENT_OF_SIGN,
+  westElementName,
+  type Lang,
+  type Sign,
 } from './content/names.ts';
 import { cardMeaning, hexagramText, mahjongFamily } from './content/meanings.ts';
 import { ASPECT_TEXT, BORN, COMP, DOB, FRIEND, fill, paragraph } from './content/prose.ts';
@@ -44,9 +58,18 @@ function isoDay(d: Date): string {
 }
 
 const COLOURS: ReadonlyArray<[string, string]> = [
-  ['Red', '#d32f2f'], ['Orange', '#f57c00'], ['Gold', '#ffc107'], ['Green', '#388e3c'], ['Turquoise', '#26a69a'],
-  ['Sky Blue', '#4fc3f7'], ['Navy', '#283593'], ['Purple', '#7b1fa2'], ['Pink', '#ec407a'], ['Silver', '#bdbdbd'],
-  ['Brown', '#795548'], ['White', '#fafafa'],
+  ['Red', '#d32f2f'],
+  ['Orange', '#f57c00'],
+  ['Gold', '#ffc107'],
+  ['Green', '#388e3c'],
+  ['Turquoise', '#26a69a'],
+  ['Sky Blue', '#4fc3f7'],
+  ['Navy', '#283593'],
+  ['Purple', '#7b1fa2'],
+  ['Pink', '#ec407a'],
+  ['Silver', '#bdbdbd'],
+  ['Brown', '#795548'],
+  ['White', '#fafafa'],
 ];
 
 // Positions of a day are the same for every sign and language: keep the latest few days.
@@ -82,8 +105,9 @@ function aspectRecords(pos: Record<Planet, Position>): Record<Planet, AspectReco
   const out = {} as Record<Planet, AspectRecord[]>;
   for (const p of PLANETS) out[p] = [];
   for (const a of aspectsOf(pos)) {
-    const text = `${a.a} and ${a.b} stand ${a.separation.toFixed(1)}° apart, a ${a.kind.name.toLowerCase()} `
-      + `(exact at ${a.kind.angle}°, orb ${a.kind.orb}°): ${ASPECT_TEXT[a.kind.name]}.`;
+    const text =
+      `${a.a} and ${a.b} stand ${a.separation.toFixed(1)}° apart, a ${a.kind.name.toLowerCase()} ` +
+      `(exact at ${a.kind.angle}°, orb ${a.kind.orb}°): ${ASPECT_TEXT[a.kind.name]}.`;
     out[a.a].push({ header: `${a.a} ${a.kind.name} ${a.b}`, dsc: text });
     out[a.b].push({ header: `${a.b} ${a.kind.name} ${a.a}`, dsc: text });
   }
@@ -91,7 +115,11 @@ function aspectRecords(pos: Record<Planet, Position>): Record<Planet, AspectReco
 }
 
 const ELEMENT_HARMONY: Record<string, number> = {
-  same: 14, 'Fire-Air': 10, 'Air-Fire': 10, 'Earth-Water': 10, 'Water-Earth': 10,
+  same: 14,
+  'Fire-Air': 10,
+  'Air-Fire': 10,
+  'Earth-Water': 10,
+  'Water-Earth': 10,
 };
 
 /** One pair's rating; the same for (a, b) and (b, a). */
@@ -110,7 +138,11 @@ function rate(a: Sign, b: Sign, day: string, region: number, theme: number, lang
     total,
     dsc: fill(rng.pick(COMP), names),
     friend: fill(rng.pick(FRIEND), names),
-    col: col!, com: com!, fun: fun!, phy: phy!, rom: rom!,
+    col: col!,
+    com: com!,
+    fun: fun!,
+    phy: phy!,
+    rom: rom!,
   };
 }
 
@@ -120,7 +152,11 @@ function scoreOf(sign: Sign, rec: CompatibilityRecord): SignScore {
 
 /** Category focus of each theme's daily text. */
 const THEME_AREAS: Record<number, string[]> = {
-  0: ['general', 'health'], 1: ['love', 'general'], 2: ['work', 'money'], 3: ['love', 'work', 'health'], 5: ['general'],
+  0: ['general', 'health'],
+  1: ['love', 'general'],
+  2: ['work', 'money'],
+  3: ['love', 'work', 'health'],
+  5: ['general'],
 };
 
 /** The week's or the month's readings: the same in every language and region. */
@@ -172,11 +208,20 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const hex = hexagramText(iching);
 
   const [colourName, colourCode] = rng.pick(COLOURS);
-  const lotto = rng.distinct(6, 1, 49).sort((a, b) => a - b).join(',');
+  const lotto = rng
+    .distinct(6, 1, 49)
+    .sort((a, b) => a - b)
+    .join(',');
   const meters = {
-    wellness: rng.int(30, 100), intellect: rng.int(30, 100), love: rng.int(30, 100),
-    emotions: rng.int(30, 100), intuition: rng.int(30, 100), creativity: rng.int(30, 100),
-    work: rng.int(30, 100), energy: rng.int(30, 100), money: rng.int(30, 100),
+    wellness: rng.int(30, 100),
+    intellect: rng.int(30, 100),
+    love: rng.int(30, 100),
+    emotions: rng.int(30, 100),
+    intuition: rng.int(30, 100),
+    creativity: rng.int(30, 100),
+    work: rng.int(30, 100),
+    energy: rng.int(30, 100),
+    money: rng.int(30, 100),
   };
   const longDate = formatDate(day, q.lang, 'long');
   const text = paragraph(rng, THEME_AREAS[q.theme] ?? ['general'], values);
@@ -186,7 +231,10 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const monthHeader = formatDate(day, q.lang, 'monthYear');
 
   const dobRng = new Rng(`dob|${key}`);
-  const dob = dobRng.distinct(3, 0, DOB.length - 1).map((i) => DOB[i]!).join('\n\n');
+  const dob = dobRng
+    .distinct(3, 0, DOB.length - 1)
+    .map((i) => DOB[i]!)
+    .join('\n\n');
 
   const dayRecord: DayRecord = {
     stamp: Math.floor(now.getTime() / 1000),
@@ -247,10 +295,16 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     west_element_trans: westElementName(westElement, q.lang),
   };
 
-  const label = (offset: number) => ({ sm_date: formatDate(new Date(t0.getTime() + offset * DAY_MS), q.lang, 'label') });
+  const label = (offset: number) => ({
+    sm_date: formatDate(new Date(t0.getTime() + offset * DAY_MS), q.lang, 'label'),
+  });
   return {
     day: dayRecord,
-    day_1: label(-1), day0: label(0), day1: label(1), day2: label(2), day3: label(3),
+    day_1: label(-1),
+    day0: label(0),
+    day1: label(1),
+    day2: label(2),
+    day3: label(3),
     planets: planetRecords(pos, q.lang),
     aspects: aspectRecords(pos),
     chi_sign: chi,
@@ -261,4 +315,3 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
 export function buildHoroscopeReply(q: HoroscopeQuery, now: Date): HoroscopeReply {
   return { response_code: 200, data: buildHoroscopeData(q, now) };
 }
-

@@ -10,7 +10,8 @@ function sentences(text: string): string[] {
 }
 
 /** A sentence without the words that place it in the period, so that one sentence under two moments counts once. */
-const MOMENT = /\b(this (week|month)|early in the (week|month)|at the start of the week|on monday|in the first (days|week) of the (week|month)|midweek|later in the week|towards (the weekend|friday|the end of the month)|at the weekend|around (thursday|mid-month)|in the (second half|last days) of the (week|month)|as the month (begins|closes))\b/g;
+const MOMENT =
+  /\b(this (week|month)|early in the (week|month)|at the start of the week|on monday|in the first (days|week) of the (week|month)|midweek|later in the week|towards (the weekend|friday|the end of the month)|at the weekend|around (thursday|mid-month)|in the (second half|last days) of the (week|month)|as the month (begins|closes))\b/g;
 function core(s: string): string {
   return s.toLowerCase().replace(MOMENT, '~').replace(/^~, /, '');
 }
@@ -33,44 +34,58 @@ describe('week and month readings', () => {
 
   it('are worded for their period in two to four sentences', () => {
     const faults: string[] = [];
-    for (const theme of THEMES) for (let sign = 0; sign < 12; sign++) for (const c of CATEGORIES) {
-      for (const [kind, periods, own, other] of [
-        ['week', weeks, /\b(this week|weekend|midweek|week)\b/i, /\bmonth/i],
-        ['month', months, /\bmonth\b/i, /\b(this week|weekend|midweek|monday|thursday|friday)\b/i],
-      ] as const) {
-        for (const p of periods) {
-          const text = periodText(kind, c, sign, p, theme);
-          const n = sentences(text).length;
-          if (n < 2 || n > 4 || !own.test(text) || other.test(text) || DAY_WORDS.test(text) || /[<>{}]/.test(text)) {
-            faults.push(`${kind} ${c} ${sign} ${p} ${theme}: ${text}`);
+    for (const theme of THEMES)
+      for (let sign = 0; sign < 12; sign++)
+        for (const c of CATEGORIES) {
+          for (const [kind, periods, own, other] of [
+            ['week', weeks, /\b(this week|weekend|midweek|week)\b/i, /\bmonth/i],
+            ['month', months, /\bmonth\b/i, /\b(this week|weekend|midweek|monday|thursday|friday)\b/i],
+          ] as const) {
+            for (const p of periods) {
+              const text = periodText(kind, c, sign, p, theme);
+              const n = sentences(text).length;
+              if (
+                n < 2 ||
+                n > 4 ||
+                !own.test(text) ||
+                other.test(text) ||
+                DAY_WORDS.test(text) ||
+                /[<>{}]/.test(text)
+              ) {
+                faults.push(`${kind} ${c} ${sign} ${p} ${theme}: ${text}`);
+              }
+            }
           }
         }
-      }
-    }
     expect(faults.slice(0, 5)).toEqual([]);
   });
 
-  it('share no sentence between signs of one period, one sign\'s next period, or its week and month', () => {
+  it("share no sentence between signs of one period, one sign's next period, or its week and month", () => {
     const faults: string[] = [];
     for (const theme of THEMES) {
-      for (const [kind, periods] of [['week', weeks], ['month', months]] as const) {
-        for (const p of periods) for (let a = 0; a < 12; a++) {
-          const mine = cores(kind, a, p, theme);
-          for (let b = a + 1; b < 12; b++) {
-            const both = shared(mine, cores(kind, b, p, theme));
-            if (both.length) faults.push(`${kind} ${p} signs ${a} and ${b}: ${both[0]}`);
+      for (const [kind, periods] of [
+        ['week', weeks],
+        ['month', months],
+      ] as const) {
+        for (const p of periods)
+          for (let a = 0; a < 12; a++) {
+            const mine = cores(kind, a, p, theme);
+            for (let b = a + 1; b < 12; b++) {
+              const both = shared(mine, cores(kind, b, p, theme));
+              if (both.length) faults.push(`${kind} ${p} signs ${a} and ${b}: ${both[0]}`);
+            }
+            const next = shared(mine, cores(kind, a, p + 1, theme));
+            if (next.length) faults.push(`${kind} ${p} and the next, sign ${a}: ${next[0]}`);
           }
-          const next = shared(mine, cores(kind, a, p + 1, theme));
-          if (next.length) faults.push(`${kind} ${p} and the next, sign ${a}: ${next[0]}`);
-        }
       }
-      for (let a = 0; a < 12; a++) for (const w of weeks) {
-        const day = new Date((w * 7 - 3) * 86_400_000);
-        for (const d of [day, new Date(day.getTime() + 6 * 86_400_000)]) {
-          const both = shared(cores('week', a, w, theme), cores('month', a, monthNumber(d), theme));
-          if (both.length) faults.push(`week ${w} and its month, sign ${a}: ${both[0]}`);
+      for (let a = 0; a < 12; a++)
+        for (const w of weeks) {
+          const day = new Date((w * 7 - 3) * 86_400_000);
+          for (const d of [day, new Date(day.getTime() + 6 * 86_400_000)]) {
+            const both = shared(cores('week', a, w, theme), cores('month', a, monthNumber(d), theme));
+            if (both.length) faults.push(`week ${w} and its month, sign ${a}: ${both[0]}`);
+          }
         }
-      }
     }
     expect(faults.slice(0, 5)).toEqual([]);
   });
@@ -92,16 +107,18 @@ describe('week and month readings', () => {
   });
 });
 
-describe('the day\'s text', () => {
+describe("the day's text", () => {
   it('speaks of the day, never of the week or the month', () => {
     const now = new Date(2026, 2, 5, 9, 30);
     const faults: string[] = [];
-    for (const sign of SIGNS) for (const day of DAY_TOKENS) for (const theme of THEMES) {
-      const d = buildHoroscopeData({ sign, day, lang: 'en', region: 1, theme }, now).day;
-      for (const t of [decodeURIComponent(d.gen_text), d.love_text ?? '', d.work_text ?? '']) {
-        if (/\b(weeks?|weekend|midweek|months?)\b/i.test(t)) faults.push(`${sign} ${day} ${theme}: ${t}`);
-      }
-    }
+    for (const sign of SIGNS)
+      for (const day of DAY_TOKENS)
+        for (const theme of THEMES) {
+          const d = buildHoroscopeData({ sign, day, lang: 'en', region: 1, theme }, now).day;
+          for (const t of [decodeURIComponent(d.gen_text), d.love_text ?? '', d.work_text ?? '']) {
+            if (/\b(weeks?|weekend|midweek|months?)\b/i.test(t)) faults.push(`${sign} ${day} ${theme}: ${t}`);
+          }
+        }
     expect(faults).toEqual([]);
   });
 });

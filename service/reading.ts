@@ -1,5 +1,11 @@
 // Draws a reading: distinct cards for every position of the spread's layout, with their texts.
-import { READING_DECK_SIZES, spreadCardTotal, type ReadingEntry, type ReadingQuery, type ReadingReply } from '../records/reading.ts';
+import {
+  READING_DECK_SIZES,
+  spreadCardTotal,
+  type ReadingEntry,
+  type ReadingQuery,
+  type ReadingReply,
+} from '../records/reading.ts';
 import { DECK_IDS } from './content/catalogue.ts';
 import { cardMeaning, hexagramText, mahjongFamily } from './content/meanings.ts';
 import { Rng } from './content/seed.ts';
@@ -18,7 +24,18 @@ export function buildReadingReply(q: ReadingQuery, seed: string = `${Date.now()}
     if (q.reading === 5) {
       const hex = hexagramText(card);
       const [line1, line2, line3, line4, line5, line6] = hex.lines;
-      reading[String(i)] = { card, rev: 0, name: hex.name, summary: hex.summary, line1, line2, line3, line4, line5, line6 };
+      reading[String(i)] = {
+        card,
+        rev: 0,
+        name: hex.name,
+        summary: hex.summary,
+        line1,
+        line2,
+        line3,
+        line4,
+        line5,
+        line6,
+      };
       return;
     }
     const m = cardMeaning(deck, card);

@@ -10,12 +10,19 @@ import { LANGS, SIGNS, type Lang, type Sign } from './content/names.ts';
 import { buildReadingReply } from './reading.ts';
 
 export type Outcome =
-  | { endpoint: Endpoint; reply: Record<string, unknown> }
-  | { endpoint: Endpoint | null; refusal: ServiceRefusal };
+  { endpoint: Endpoint; reply: Record<string, unknown> } | { endpoint: Endpoint | null; refusal: ServiceRefusal };
 
 /** Region ids of the zones, by the zone as the share key writes it (first space as "_"). */
 const ZONE_REGIONS: Record<string, number> = {
-  USA: 1, Canada: 1, UK: 2, Australia: 3, Asia: 3, Europe: 2, Central_America: 1, South_America: 1, Africa: 2,
+  USA: 1,
+  Canada: 1,
+  UK: 2,
+  Australia: 3,
+  Asia: 3,
+  Europe: 2,
+  Central_America: 1,
+  South_America: 1,
+  Africa: 2,
 };
 
 /** Theme number of each variant's script word in the fallback path. */
@@ -24,7 +31,10 @@ const SCRIPT_THEMES: Record<string, number> = { reg: 0, love: 1, work: 2, plus: 
 const FALLBACK_KEYS = ['sign', 'region', 'gender', 'lang', 'day', 'uuid', 'ver', 'ty'] as const;
 
 class Refused extends Error {
-  constructor(readonly code: number, message: string) {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -79,7 +89,13 @@ function primary(key: string, q: URLSearchParams, now: Date): Record<string, unk
   if (region === undefined) refuse(`unknown zone "${zone.slice(0, 40)}"`);
   stamp(q.get('c'), 'c');
   return buildHoroscopeReply(
-    { sign: sign(s), day: dayToken(day), lang: LANGS[wholeNumber(lang, 'language id', 0, 9)]!, region, theme: theme(wholeNumber(th, 'theme', 0, 99)) },
+    {
+      sign: sign(s),
+      day: dayToken(day),
+      lang: LANGS[wholeNumber(lang, 'language id', 0, 9)]!,
+      region,
+      theme: theme(wholeNumber(th, 'theme', 0, 99)),
+    },
     now,
   ) as unknown as Record<string, unknown>;
 }
@@ -90,7 +106,8 @@ function fallback(platform: string, word: string, q: URLSearchParams, now: Date)
   const th = own(SCRIPT_THEMES, word);
   if (th === undefined) refuse('unknown script word');
   const keys = [...q.keys()].filter((k) => (FALLBACK_KEYS as readonly string[]).includes(k));
-  if (keys.join('&') !== FALLBACK_KEYS.join('&')) refuse(`query keys must be ${FALLBACK_KEYS.join(', ')}, each once, in that order`);
+  if (keys.join('&') !== FALLBACK_KEYS.join('&'))
+    refuse(`query keys must be ${FALLBACK_KEYS.join(', ')}, each once, in that order`);
   const stored = q.get('region')!;
   if (stored.includes('_')) refuse('unknown region');
   const zone = stored.replace(' ', '_');
@@ -102,7 +119,13 @@ function fallback(platform: string, word: string, q: URLSearchParams, now: Date)
   if (!/^[\x20-\x7e]{1,100}$/.test(q.get('ver')!)) refuse('malformed ver');
   stamp(q.get('ty'), 'ty');
   return buildHoroscopeReply(
-    { sign: sign(q.get('sign')!), day: dayToken(q.get('day')), lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, 9)]!, region, theme: th },
+    {
+      sign: sign(q.get('sign')!),
+      day: dayToken(q.get('day')),
+      lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, 9)]!,
+      region,
+      theme: th,
+    },
     now,
   ) as unknown as Record<string, unknown>;
 }

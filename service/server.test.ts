@@ -20,7 +20,7 @@ function unwrap(body: string, cb: string): any {
 }
 
 describe('content requests over HTTP', () => {
-  it('wraps the reply in the named callback, with CORS for the app\'s origin', async () => {
+  it("wraps the reply in the named callback, with CORS for the app's origin", async () => {
     const res = await fetch(`${base}${KEY}&callback=jQuery123_456`, { headers: { Origin: base.slice(0, -1) } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('javascript');
@@ -34,12 +34,15 @@ describe('content requests over HTTP', () => {
     expect(JSON.parse(await res.text()).response_code).toBe(200);
   });
 
-  it.each(['alert(1)', 'a.b', 'x;y', '', '1abc', 'a%20b'])('answers the callback %j with 400 and no script', async (cb) => {
-    const res = await fetch(`${base}${KEY}&callback=${cb}`);
-    expect(res.status).toBe(400);
-    expect(res.headers.get('content-type')).toContain('text/plain');
-    expect(await res.text()).not.toContain('(');
-  });
+  it.each(['alert(1)', 'a.b', 'x;y', '', '1abc', 'a%20b'])(
+    'answers the callback %j with 400 and no script',
+    async (cb) => {
+      const res = await fetch(`${base}${KEY}&callback=${cb}`);
+      expect(res.status).toBe(400);
+      expect(res.headers.get('content-type')).toContain('text/plain');
+      expect(await res.text()).not.toContain('(');
+    },
+  );
 
   it.each([
     ['a malformed share key', 'horoscope/Aries-0?c=1'],
@@ -56,9 +59,12 @@ describe('content requests over HTTP', () => {
 });
 
 describe('fault switch', () => {
-  const set = (body: unknown) => fetch(`${base}__faults`, {
-    method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' },
-  });
+  const set = (body: unknown) =>
+    fetch(`${base}__faults`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
 
   it('is off unless asked for, and absent from a service made without it', async () => {
     const plain = createService();
@@ -69,7 +75,11 @@ describe('fault switch', () => {
   });
 
   it('takes changes only as JSON, so a page elsewhere cannot switch faults with a plain form post', async () => {
-    const res = await fetch(`${base}__faults`, { method: 'POST', body: '{"horoscope":"down"}', headers: { 'Content-Type': 'text/plain' } });
+    const res = await fetch(`${base}__faults`, {
+      method: 'POST',
+      body: '{"horoscope":"down"}',
+      headers: { 'Content-Type': 'text/plain' },
+    });
     expect(res.status).toBe(415);
     expect(await (await fetch(`${base}__faults`)).json()).toEqual({});
   });
@@ -86,7 +96,9 @@ describe('fault switch', () => {
     try {
       check(unwrap(await (await fetch(`${base}${KEY}&callback=cb`)).text(), 'cb'));
       // the other endpoints stay sound
-      const fb = await fetch(`${base}m/android/get_work_json650.php?sign=Aries&region=USA&gender=Female&lang=0&day=0&uuid=a&ver=1&ty=1&callback=cb`);
+      const fb = await fetch(
+        `${base}m/android/get_work_json650.php?sign=Aries&region=USA&gender=Female&lang=0&day=0&uuid=a&ver=1&ty=1&callback=cb`,
+      );
       expect(validateHoroscopeReply(unwrap(await fb.text(), 'cb'))).toEqual([]);
     } finally {
       await set({ horoscope: null });
@@ -101,7 +113,9 @@ describe('fault switch', () => {
       const slow = await fetch(`${base}site/en/main/calc_sign?year=1990&month=3&day=5&callback=cb`);
       expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
       expect(unwrap(await slow.text(), 'cb').my_sign).toBe('pisces');
-      const page = await fetch(`${base}m/android/get_work_json650.php?sign=Aries&region=USA&gender=Female&lang=0&day=0&uuid=a&ver=1&ty=1&callback=cb`);
+      const page = await fetch(
+        `${base}m/android/get_work_json650.php?sign=Aries&region=USA&gender=Female&lang=0&day=0&uuid=a&ver=1&ty=1&callback=cb`,
+      );
       expect(await page.text()).toMatch(/^<!doctype html>/);
     } finally {
       await fetch(`${base}__faults`, { method: 'DELETE' });
@@ -137,8 +151,11 @@ describe('shared links', () => {
 });
 
 describe('the app files', () => {
-  it.each(['/..%2fpackage.json', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/package.json'])('%s stays inside the built app', async (path) => {
-    const res = await fetch(`${base.slice(0, -1)}${path}`);
-    expect(res.status).toBe(404);
-  });
+  it.each(['/..%2fpackage.json', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/package.json'])(
+    '%s stays inside the built app',
+    async (path) => {
+      const res = await fetch(`${base.slice(0, -1)}${path}`);
+      expect(res.status).toBe(404);
+    },
+  );
 });

@@ -41,7 +41,13 @@ function allowedOrigin(req: IncomingMessage, extra: readonly string[]): string |
   return null;
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string, headers: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string,
+  headers: Record<string, string> = {},
+): void {
   res.writeHead(status, {
     'Content-Type': type,
     'Cache-Control': 'no-store',
@@ -102,8 +108,18 @@ async function control(req: IncomingMessage, res: ServerResponse, faults: FaultS
 }
 
 const SIGN_NAMES = [
-  'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer',
-  'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn',
+  'Aquarius',
+  'Pisces',
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
 ];
 
 /**
@@ -188,7 +204,13 @@ export function createService(options: ServiceOptions = {}): Server {
       if (!outcome) return send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
       if ('refusal' in outcome) return script(res, callback, outcome.refusal, headers);
       if (fault === 'noscript') {
-        return send(res, 200, 'text/html; charset=utf-8', '<!doctype html><title>Service unavailable</title><h1>Service unavailable</h1>', headers);
+        return send(
+          res,
+          200,
+          'text/html; charset=utf-8',
+          '<!doctype html><title>Service unavailable</title><h1>Service unavailable</h1>',
+          headers,
+        );
       }
       const record = fault && fault !== 'slow' ? corrupt(endpoint, fault, outcome.reply) : outcome.reply;
       script(res, callback, record, headers);

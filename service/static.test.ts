@@ -24,7 +24,7 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-describe('the built app\'s files', () => {
+describe("the built app's files", () => {
   it('serves a file of the folder', async () => {
     const res = await fetch(`${base}app.js`);
     expect(res.status).toBe(200);

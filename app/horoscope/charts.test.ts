@@ -3,14 +3,18 @@ import { resetState } from '../shell/state.ts';
 import { animate_bar, count_up, creatcircle, signcircle, stop_bars } from './charts.ts';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   resetState();
-  document.body.innerHTML = '<div id="ring" class="circle" loaded="0"></div><span id="num"></span><span id="bar" class="line_horo"></span>';
+  document.body.innerHTML =
+    '<div id="ring" class="circle" loaded="0"></div><span id="num"></span><span id="bar" class="line_horo"></span>';
 });
 afterEach(() => vi.useRealTimers());
 
 const el = (id: string) => document.getElementById(id)!;
-const arcLength = () => Number(el('ring').querySelector('.circles-valueStroke')!.getAttribute('stroke-dasharray')!.split(' ')[0]);
+const arcLength = () =>
+  Number(el('ring').querySelector('.circles-valueStroke')!.getAttribute('stroke-dasharray')!.split(' ')[0]);
 const circumference = () => 2 * Math.PI * (60 - 5);
 
 describe('rings', () => {
@@ -35,7 +39,11 @@ describe('rings', () => {
     signcircle('ring', 'Leo', 70, '#AFE1AF', '#50C878');
     expect(el('ring').firstChild).not.toBe(first);
     const img = el('ring').querySelector('img')!;
-    expect([img.id, img.className, img.getAttribute('src')]).toEqual(['sign_comp_img_Leo', 'aligncenter comp_sign_img', 'images/styles/0/leo.png']);
+    expect([img.id, img.className, img.getAttribute('src')]).toEqual([
+      'sign_comp_img_Leo',
+      'aligncenter comp_sign_img',
+      'images/styles/0/leo.png',
+    ]);
     vi.advanceTimersByTime(2100);
     expect(arcLength()).toBeCloseTo(circumference() * 0.7, 3);
   });
@@ -62,7 +70,11 @@ describe('count-ups and bars', () => {
     expect(el('num').textContent).toBe('5%');
   });
 
-  it.each([[0, '0%'], [100, '100%'], [37, '37%']])('a bar of %d ends at %s', (value, width) => {
+  it.each([
+    [0, '0%'],
+    [100, '100%'],
+    [37, '37%'],
+  ])('a bar of %d ends at %s', (value, width) => {
     animate_bar('bar', value);
     expect(el('bar').style.width).toBe('0%');
     vi.advanceTimersByTime(3100);

@@ -10,9 +10,7 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 export const RING_RADIUS = 60;
 export const RING_WIDTH = 10;
 
-export type RingCentre =
-  | { kind: 'value'; suffix: string }
-  | { kind: 'node'; node: Node };
+export type RingCentre = { kind: 'value'; suffix: string } | { kind: 'node'; node: Node };
 
 export interface RingOptions {
   value: number;
@@ -134,8 +132,13 @@ function ringTemplate(r: number, w: number): HTMLElement {
 export function prepare_rings(): void {
   const holder = document.createElement('div');
   drawRing(holder, {
-    value: 1, max: 1, duration: 0, centre: { kind: 'value', suffix: '%' },
-    centreClass: '', track: '', arc: '',
+    value: 1,
+    max: 1,
+    duration: 0,
+    centre: { kind: 'value', suffix: '%' },
+    centreClass: '',
+    track: '',
+    arc: '',
   });
   stopAnimation(holder);
   void new CountUp(document.createElement('span'), 1, countUpOptions());
@@ -214,10 +217,18 @@ function knownSign(name: unknown): name is string {
 export function creatcircle(id: string, value: number, col1: string, col2: string): void {
   const el = holderById(id);
   if (!el || ringLoaded(el)) return;
-  if (drawRing(el, {
-    value, max: 30, duration: 1000, centre: { kind: 'value', suffix: '°' },
-    centreClass: 'circles-text', track: col1, arc: col2,
-  })) setRingLoaded(el, 1);
+  if (
+    drawRing(el, {
+      value,
+      max: 30,
+      duration: 1000,
+      centre: { kind: 'value', suffix: '°' },
+      centreClass: 'circles-text',
+      track: col1,
+      arc: col2,
+    })
+  )
+    setRingLoaded(el, 1);
 }
 
 /** Friendly or beware ring: a percentage with the sign's image inside, drawn at every call. */
@@ -229,8 +240,13 @@ export function signcircle(id: string, sign: string, perc: number, col1: string,
     return;
   }
   drawRing(el, {
-    value: perc, max: 100, duration: 2000, centre: { kind: 'node', node: signImage(`sign_comp_img_${sign}`, sign) },
-    centreClass: 'circles-img', track: col1, arc: col2,
+    value: perc,
+    max: 100,
+    duration: 2000,
+    centre: { kind: 'node', node: signImage(`sign_comp_img_${sign}`, sign) },
+    centreClass: 'circles-img',
+    track: col1,
+    arc: col2,
   });
   setRingLoaded(el, 1);
 }
@@ -240,8 +256,13 @@ export function comptotalcircle(perc: number, col1: string, col2: string): void 
   const el = byId('comp_total_circle_div');
   if (!el) return;
   drawRing(el, {
-    value: perc, max: 100, duration: 2000, centre: { kind: 'value', suffix: '%' },
-    centreClass: 'planetsign', track: col1, arc: col2,
+    value: perc,
+    max: 100,
+    duration: 2000,
+    centre: { kind: 'value', suffix: '%' },
+    centreClass: 'planetsign',
+    track: col1,
+    arc: col2,
   });
 }
 
@@ -250,10 +271,18 @@ export function compcircle(id: string, perc: number, col1: string, col2: string)
   if (!knownSign(id)) return;
   const el = byId(`comp_img_div_${id}`);
   if (!el || ringLoaded(el)) return;
-  if (drawRing(el, {
-    value: perc, max: 100, duration: 2000, centre: { kind: 'node', node: signImage(`comp_img_${id}`, id, true) },
-    centreClass: 'circles-img', track: col1, arc: col2,
-  })) setRingLoaded(el, 1);
+  if (
+    drawRing(el, {
+      value: perc,
+      max: 100,
+      duration: 2000,
+      centre: { kind: 'node', node: signImage(`comp_img_${id}`, id, true) },
+      centreClass: 'circles-img',
+      track: col1,
+      arc: col2,
+    })
+  )
+    setRingLoaded(el, 1);
 }
 
 // ---- count-ups ----
@@ -268,7 +297,8 @@ const counters = new WeakMap<Element, CountUp>();
 const textWriter: CountUpPlugin = {
   render(elem: HTMLElement, formatted: string): void {
     const only = elem.firstChild;
-    if (only && only === elem.lastChild && only.nodeType === Node.TEXT_NODE && (only as Text).data === formatted) return;
+    if (only && only === elem.lastChild && only.nodeType === Node.TEXT_NODE && (only as Text).data === formatted)
+      return;
     elem.textContent = formatted;
   },
 };

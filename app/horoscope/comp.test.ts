@@ -12,18 +12,36 @@ let fake: FakePlatform;
 const $ = (id: string) => document.getElementById(id)!;
 
 function rec(total: unknown, over: Record<string, unknown> = {}) {
-  return { trans: 'x', total, dsc: 'Pair text.', friend: 'Friends.', col: 10, com: 20, fun: 30, phy: 40, rom: 50, ...over };
+  return {
+    trans: 'x',
+    total,
+    dsc: 'Pair text.',
+    friend: 'Friends.',
+    col: 10,
+    com: 20,
+    fun: 30,
+    phy: 40,
+    rom: 50,
+    ...over,
+  };
 }
 
 function render(comp_data: Record<string, unknown>, hor_date = 'June 1, 2025'): void {
   render_comp_list({ hor_date, comp_data });
 }
 
-const entryKeys = () => [...$('comp_container').querySelectorAll('.circle')].map((e) => e.id.replace('comp_img_div_', ''));
-const pageViews = () => fake.callsOf('analytics').filter((c) => c.op === 'logEvent').map((c) => (c.args[1] as { page: string }).page);
+const entryKeys = () =>
+  [...$('comp_container').querySelectorAll('.circle')].map((e) => e.id.replace('comp_img_div_', ''));
+const pageViews = () =>
+  fake
+    .callsOf('analytics')
+    .filter((c) => c.op === 'logEvent')
+    .map((c) => (c.args[1] as { page: string }).page);
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   resetState();
   install_lang_file(en);
   S.start_stats = 2;
@@ -44,7 +62,14 @@ describe('colour bands', () => {
   const RED = ['#F4BCBF', '#D43A43'];
 
   it.each([
-    [100, GREEN], [70, GREEN], [69, YELLOW], [60, YELLOW], [59, AMBER], [50, AMBER], [49, RED], [0, RED],
+    [100, GREEN],
+    [70, GREEN],
+    [69, YELLOW],
+    [60, YELLOW],
+    [59, AMBER],
+    [50, AMBER],
+    [49, RED],
+    [0, RED],
   ])('a total of %d takes %j', (total, band) => {
     expect(comp_band(total)).toEqual(band);
   });
@@ -54,7 +79,10 @@ describe('colour bands', () => {
     render(Object.fromEntries(Object.entries(totals).map(([k, t]) => [k, rec(t)])));
     const colours = Object.keys(totals).map((k) => {
       const holder = $(`comp_img_div_${k}`);
-      return [holder.querySelector('.circles-maxValueStroke')!.getAttribute('stroke'), holder.querySelector('.circles-valueStroke')!.getAttribute('stroke')];
+      return [
+        holder.querySelector('.circles-maxValueStroke')!.getAttribute('stroke'),
+        holder.querySelector('.circles-valueStroke')!.getAttribute('stroke'),
+      ];
     });
     expect(colours).toEqual([GREEN, YELLOW, YELLOW, AMBER, AMBER, RED]);
     expect($('comp_img_Leo').getAttribute('src')).toBe('images/styles/0/leo.png');
@@ -74,7 +102,7 @@ describe('colour bands', () => {
 });
 
 describe('the list', () => {
-  it('holds one entry per rated sign in the reply\'s order, and a new reply replaces it', () => {
+  it("holds one entry per rated sign in the reply's order, and a new reply replaces it", () => {
     render({ Virgo: rec(80), Aries: rec(60), Leo: rec(40) });
     expect(entryKeys()).toEqual(['Virgo', 'Aries', 'Leo']);
     render({ Pisces: rec(10), Virgo: rec(20) }, 'June 2, 2025');
@@ -115,8 +143,11 @@ describe('the details', () => {
     jqeuery_ready();
   });
 
-  it('a list entry answers a tap with no binding of its own and opens the pair\'s details', () => {
-    render({ Leo: rec(78, { trans: 'Leo' }), Libra: rec(40, { trans: 'Libra', dsc: 'Libra text.', friend: 'Libra friends.' }) });
+  it("a list entry answers a tap with no binding of its own and opens the pair's details", () => {
+    render({
+      Leo: rec(78, { trans: 'Leo' }),
+      Libra: rec(40, { trans: 'Libra', dsc: 'Libra text.', friend: 'Libra friends.' }),
+    });
     $('comp_container').querySelectorAll('a')[1]!.click();
     expect(S.current_page).toBe('#comp_details');
     expect(pageViews()).toEqual(['comp_details', '#comp_details']);
@@ -125,8 +156,13 @@ describe('the details', () => {
     expect($('comp_text0').textContent).toBe('Libra text.');
     expect($('friend_text0').textContent).toBe('Libra friends.');
     vi.advanceTimersByTime(3100);
-    expect(['teamwork', 'dialogue', 'fun', 'physical', 'romance'].map((m) => $(`comp_num_${m}0`).textContent))
-      .toEqual(['10%', '20%', '30%', '40%', '50%']);
+    expect(['teamwork', 'dialogue', 'fun', 'physical', 'romance'].map((m) => $(`comp_num_${m}0`).textContent)).toEqual([
+      '10%',
+      '20%',
+      '30%',
+      '40%',
+      '50%',
+    ]);
     expect($('comp_bar_romance0').style.width).toBe('50%');
     expect($('comp_total_circle_div').querySelector('.planetsign')!.textContent).toBe('40%');
     expect($('comp_total_circle_div').querySelector('.circles-valueStroke')!.getAttribute('stroke')).toBe('#D43A43');
@@ -135,7 +171,7 @@ describe('the details', () => {
     expect(document.querySelectorAll('.nav_top_3.active')).toHaveLength(3);
   });
 
-  it('the friendly sign\'s link of the horoscope screen opens the same details', () => {
+  it("the friendly sign's link of the horoscope screen opens the same details", () => {
     render({ Leo: rec(90, { trans: 'Leo' }) });
     $('good_img1_link').setAttribute('href', '#comp_desc_Leo_Leo');
     $('good_img1_link').click();
@@ -151,13 +187,15 @@ describe('the details', () => {
   });
 
   it.each(['#comp_desc_Virgo_Virgo', '#comp_desc_constructor_x', '#comp_desc_', 'Leo_Leo'])(
-    'a target the last render does not rate (%j) leaves the screens as they are', (href) => {
+    'a target the last render does not rate (%j) leaves the screens as they are',
+    (href) => {
       render({ Leo: rec(78) });
       show_comp(href);
       expect(S.current_page).toBe('#home');
       expect(S.select_page).toBe('main');
       expect($('comp_details_text_2').textContent).toBe('');
-    });
+    },
+  );
 
   it('in variant 5 the friendship text is not written', () => {
     S.current_app = 5;

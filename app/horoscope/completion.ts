@@ -95,7 +95,12 @@ export function reading_module(): void {
 }
 
 /** The steps of the tail, in order; each is run on its own so that one failure spares the rest. */
-export function tail_steps(data: Rec, day: Rec, after_effect: AfterEffect, page_id: DayToken): Array<[string, () => void]> {
+export function tail_steps(
+  data: Rec,
+  day: Rec,
+  after_effect: AfterEffect,
+  page_id: DayToken,
+): Array<[string, () => void]> {
   return [
     ['born today', () => born_today(day)],
     ['sign finder', () => first_finder_fill(data)],

@@ -74,18 +74,29 @@ export function sign_badges(): void {
 export function daily_text(day: Rec): void {
   setMarkup('#hor_date0', day.hor_date);
   const decoded = decode_gen_text(day.gen_text);
-  if (decoded === undefined && day.gen_text !== undefined) console.log('horoscope: gen_text is not valid percent-encoding');
+  if (decoded === undefined && day.gen_text !== undefined)
+    console.log('horoscope: gen_text is not valid percent-encoding');
   // The decoded text is what the share and every later step read.
   day.gen_text = decoded ?? '';
   setMarkup('#gen_text0', day.gen_text);
 }
 
-interface SignEntry { ring: string; name: string; perc: string; link: string }
+interface SignEntry {
+  ring: string;
+  name: string;
+  perc: string;
+  link: string;
+}
 const FRIENDLY: SignEntry[] = [
   { ring: 'sign_good_img_div_1', name: 'good_img1_text', perc: 'good_perc_id_1', link: 'good_img1_link' },
   { ring: 'sign_good_img_div_2', name: 'good_img2_text', perc: 'good_perc_id_2', link: 'good_img2_link' },
 ];
-const BEWARE: SignEntry = { ring: 'sign_bad_img_div', name: 'bad_img1_text', perc: 'bad_perc_id', link: 'bad_img1_link' };
+const BEWARE: SignEntry = {
+  ring: 'sign_bad_img_div',
+  name: 'bad_img1_text',
+  perc: 'bad_perc_id',
+  link: 'bad_img1_link',
+};
 
 export function beware_colours(total: number): readonly [string, string] {
   return total > 49 ? BEWARE_COLOURS_HIGH : BEWARE_COLOURS_LOW;
@@ -167,26 +178,84 @@ interface CardRow {
 }
 
 export const CARD_ROWS: CardRow[] = [
-  { img: 'past_img1', dir: 'minchiate', field: 'mint', size: 97, reversible: true,
-    texts: [['past_text', 'mint_title'], ['past_description', 'mint_desc']] },
-  { img: 'tarot_img1', dir: 'tarot', field: 'tarot', size: 78, reversible: true,
-    texts: [['tarot_text', 'tarot_title'], ['tarot_description', 'tarot_desc']] },
-  { img: 'future_img1', dir: 'cards', field: 'cards', size: 52, reversible: false,
-    texts: [['future_text', 'cards_title'], ['future_description', 'cards_desc']] },
-  { img: 'dominoes_img1', dir: 'dominoes', field: 'domi', size: 28, reversible: false,
-    texts: [['dominoes_text', 'domi_title'], ['dominoes_description', 'domi_desc']] },
-  { img: 'mahjong_img1', dir: 'mahjong', field: 'mahj', size: 42, reversible: false,
-    texts: [['mahjong_text', 'mahj_title'], ['mahjong_text2', 'mahj_title2'], ['mahjong_description', 'mahj_desc']] },
-  { img: 'iching_img1', dir: 'iching', field: 'iching', size: 64, reversible: false,
-    texts: [['iching_text', 'iching_name'], ['iching_text2', 'iching_summary'],
-      ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [`iching_line${n}`, `iching_line${n}`])] },
+  {
+    img: 'past_img1',
+    dir: 'minchiate',
+    field: 'mint',
+    size: 97,
+    reversible: true,
+    texts: [
+      ['past_text', 'mint_title'],
+      ['past_description', 'mint_desc'],
+    ],
+  },
+  {
+    img: 'tarot_img1',
+    dir: 'tarot',
+    field: 'tarot',
+    size: 78,
+    reversible: true,
+    texts: [
+      ['tarot_text', 'tarot_title'],
+      ['tarot_description', 'tarot_desc'],
+    ],
+  },
+  {
+    img: 'future_img1',
+    dir: 'cards',
+    field: 'cards',
+    size: 52,
+    reversible: false,
+    texts: [
+      ['future_text', 'cards_title'],
+      ['future_description', 'cards_desc'],
+    ],
+  },
+  {
+    img: 'dominoes_img1',
+    dir: 'dominoes',
+    field: 'domi',
+    size: 28,
+    reversible: false,
+    texts: [
+      ['dominoes_text', 'domi_title'],
+      ['dominoes_description', 'domi_desc'],
+    ],
+  },
+  {
+    img: 'mahjong_img1',
+    dir: 'mahjong',
+    field: 'mahj',
+    size: 42,
+    reversible: false,
+    texts: [
+      ['mahjong_text', 'mahj_title'],
+      ['mahjong_text2', 'mahj_title2'],
+      ['mahjong_description', 'mahj_desc'],
+    ],
+  },
+  {
+    img: 'iching_img1',
+    dir: 'iching',
+    field: 'iching',
+    size: 64,
+    reversible: false,
+    texts: [
+      ['iching_text', 'iching_name'],
+      ['iching_text2', 'iching_summary'],
+      ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [`iching_line${n}`, `iching_line${n}`]),
+    ],
+  },
 ];
 
 export function cards_of_day(day: Rec): void {
   for (const row of CARD_ROWS) {
     const shown = row.reversible
       ? reversible_card(day[row.field], row.size)
-      : (() => { const c = intIn(day[row.field], 1, row.size); return c === undefined ? undefined : { card: c, reversed: false }; })();
+      : (() => {
+          const c = intIn(day[row.field], 1, row.size);
+          return c === undefined ? undefined : { card: c, reversed: false };
+        })();
     const img = byId(row.img);
     if (img) {
       setSrc(img, shown && `images/${row.dir}/${shown.card}.jpg`);

@@ -11,11 +11,20 @@ const IMAGES = ['western_sign_img', 'western_element_img', 'chi_sign_img', 'chi_
 const NAMES = ['western_sign_name', 'western_element_name', 'chi_sign_name', 'chi_element_name'];
 const srcs = () => IMAGES.map((id) => $(id).getAttribute('src'));
 const names = () => NAMES.map((id) => $(id).textContent);
-const tickBack = () => !$('find_zodiac_ok').classList.contains('display_none') && $('find_zodiac_loading').classList.contains('display_none');
+const tickBack = () =>
+  !$('find_zodiac_ok').classList.contains('display_none') &&
+  $('find_zodiac_loading').classList.contains('display_none');
 
 const PISCES_HORSE = {
-  response_code: 200, my_sign: 'pisces', sign_trans: 'Pisces', west_element: 'Water', west_element_trans: 'Water',
-  chi_sign: 'horse', chi_trans: 'Horse', chi_element: 'Metal', chi_element_trans: 'Metal',
+  response_code: 200,
+  my_sign: 'pisces',
+  sign_trans: 'Pisces',
+  west_element: 'Water',
+  west_element_trans: 'Water',
+  chi_sign: 'horse',
+  chi_trans: 'Horse',
+  chi_element: 'Metal',
+  chi_element_trans: 'Metal',
 };
 
 function choose(year: string, month: string, day: string): void {
@@ -45,7 +54,12 @@ afterEach(() => {
 describe('the request', () => {
   it('sends the date in page order and shows both panels from the reply', async () => {
     let resolve!: (r: Response) => void;
-    const fetchMock = vi.fn((_url: string) => new Promise<Response>((r) => { resolve = r; }));
+    const fetchMock = vi.fn(
+      (_url: string) =>
+        new Promise<Response>((r) => {
+          resolve = r;
+        }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     choose('1990', '3', '5');
     submit();
@@ -53,7 +67,11 @@ describe('the request', () => {
     const url = new URL(fetchMock.mock.calls[0]![0]);
     expect(url.origin + url.pathname).toBe('http://localhost/site/en/main/calc_sign');
     expect([...url.searchParams.keys()]).toEqual(['year', 'month', 'day', 'callback']);
-    expect([url.searchParams.get('year'), url.searchParams.get('month'), url.searchParams.get('day')]).toEqual(['1990', '3', '5']);
+    expect([url.searchParams.get('year'), url.searchParams.get('month'), url.searchParams.get('day')]).toEqual([
+      '1990',
+      '3',
+      '5',
+    ]);
     // While it runs: the spinning mark and the loader in every box.
     expect(tickBack()).toBe(false);
     expect(srcs()).toEqual(Array(4).fill('images/sign-loader.gif'));
@@ -62,21 +80,41 @@ describe('the request', () => {
 
     resolve(new Response(`${url.searchParams.get('callback')}(${JSON.stringify(PISCES_HORSE)});`));
     await vi.waitFor(() => expect(tickBack()).toBe(true));
-    expect(srcs()).toEqual(['images/styles/0/pisces.png', 'images/west_elements/Water.png', 'images/styles/0/horse.png', 'images/chi_elements/Metal.png']);
+    expect(srcs()).toEqual([
+      'images/styles/0/pisces.png',
+      'images/west_elements/Water.png',
+      'images/styles/0/horse.png',
+      'images/chi_elements/Metal.png',
+    ]);
     expect(names()).toEqual(['Pisces', 'Water', 'Horse', 'Metal']);
     expect(IMAGES.some((id) => $(id).classList.contains('sign_loader_img'))).toBe(false);
   });
 
   it('a reply to an earlier query that arrives last changes nothing', async () => {
     const pending: Array<(r: Response) => void> = [];
-    const fetchMock = vi.fn((_url: string) => new Promise<Response>((r) => { pending.push(r); }));
+    const fetchMock = vi.fn(
+      (_url: string) =>
+        new Promise<Response>((r) => {
+          pending.push(r);
+        }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     choose('1990', '3', '5');
     submit();
     choose('1990', '1', '20');
     submit();
     const cb = (i: number) => new URL(fetchMock.mock.calls[i]![0]).searchParams.get('callback');
-    const SNAKE = { ...PISCES_HORSE, my_sign: 'aquarius', sign_trans: 'Aquarius', west_element: 'Air', west_element_trans: 'Air', chi_sign: 'snake', chi_trans: 'Snake', chi_element: 'Earth', chi_element_trans: 'Earth' };
+    const SNAKE = {
+      ...PISCES_HORSE,
+      my_sign: 'aquarius',
+      sign_trans: 'Aquarius',
+      west_element: 'Air',
+      west_element_trans: 'Air',
+      chi_sign: 'snake',
+      chi_trans: 'Snake',
+      chi_element: 'Earth',
+      chi_element_trans: 'Earth',
+    };
     pending[1]!(new Response(`${cb(1)}(${JSON.stringify(SNAKE)});`));
     await vi.waitFor(() => expect(tickBack()).toBe(true));
     pending[0]!(new Response(`${cb(0)}(${JSON.stringify(PISCES_HORSE)});`));
@@ -97,23 +135,32 @@ describe('the request', () => {
     ['an HTTP error', () => Promise.resolve(new Response('nope', { status: 500 }))],
     ['a broken body', () => Promise.resolve(new Response('cb({'))],
     ['a refusal', () => Promise.resolve(new Response('cb({"response_code":400,"error":"bad day"})'))],
-  ])('after %s the tick is back and the boxes keep the loader; a later success restores them', async (_what, failing) => {
-    vi.stubGlobal('fetch', vi.fn(failing));
-    choose('1990', '3', '5');
-    submit();
-    await vi.waitFor(() => expect(tickBack()).toBe(true));
-    expect(srcs()).toEqual(Array(4).fill('images/sign-loader.gif'));
-    expect(names()).toEqual(Array(4).fill(' '));
+  ])(
+    'after %s the tick is back and the boxes keep the loader; a later success restores them',
+    async (_what, failing) => {
+      vi.stubGlobal('fetch', vi.fn(failing));
+      choose('1990', '3', '5');
+      submit();
+      await vi.waitFor(() => expect(tickBack()).toBe(true));
+      expect(srcs()).toEqual(Array(4).fill('images/sign-loader.gif'));
+      expect(names()).toEqual(Array(4).fill(' '));
 
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify(PISCES_HORSE)))));
-    submit();
-    await vi.waitFor(() => expect(names()).toEqual(['Pisces', 'Water', 'Horse', 'Metal']));
-    expect(tickBack()).toBe(true);
-  });
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => Promise.resolve(new Response(JSON.stringify(PISCES_HORSE)))),
+      );
+      submit();
+      await vi.waitFor(() => expect(names()).toEqual(['Pisces', 'Water', 'Horse', 'Metal']));
+      expect(tickBack()).toBe(true);
+    },
+  );
 
   it('a service that never answers brings the tick back after 15000 ms', () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
     submit();
     vi.advanceTimersByTime(14999);
     expect(tickBack()).toBe(false);
@@ -122,8 +169,17 @@ describe('the request', () => {
   });
 
   it('image names outside the known sets give no picture', async () => {
-    const odd = { ...PISCES_HORSE, my_sign: '../../x', west_element: 'Plasma', chi_sign: 'Horse', chi_element: 'metal' };
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify(odd)))));
+    const odd = {
+      ...PISCES_HORSE,
+      my_sign: '../../x',
+      west_element: 'Plasma',
+      chi_sign: 'Horse',
+      chi_element: 'metal',
+    };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify(odd)))),
+    );
     submit();
     await vi.waitFor(() => expect(tickBack()).toBe(true));
     expect(srcs()).toEqual([null, null, null, null]);
@@ -131,22 +187,42 @@ describe('the request', () => {
   });
 });
 
-describe('the first render\'s fill', () => {
-  it('shows the day\'s signs and sets the lists to the reply\'s date', () => {
+describe("the first render's fill", () => {
+  it("shows the day's signs and sets the lists to the reply's date", () => {
     finder_first_fill({
       planets: { Sun: { sign: 'gemini', trans: 'Gemini' } },
-      chi_sign: { sign: 'snake', trans: 'Snake', chi_element: 'Wood', chi_element_trans: 'Wood', west_element: 'Air', west_element_trans: 'Air' },
+      chi_sign: {
+        sign: 'snake',
+        trans: 'Snake',
+        chi_element: 'Wood',
+        chi_element_trans: 'Wood',
+        west_element: 'Air',
+        west_element_trans: 'Air',
+      },
       cur_day: { y: 2025, m: 6, d: 1 },
     });
-    expect(srcs()).toEqual(['images/styles/0/gemini.png', 'images/west_elements/Air.png', 'images/styles/0/snake.png', 'images/chi_elements/Wood.png']);
+    expect(srcs()).toEqual([
+      'images/styles/0/gemini.png',
+      'images/west_elements/Air.png',
+      'images/styles/0/snake.png',
+      'images/chi_elements/Wood.png',
+    ]);
     expect(names()).toEqual(['Gemini', 'Air', 'Snake', 'Wood']);
-    expect(['dob_year', 'dob_month', 'dob_day'].map((id) => ($(id) as HTMLSelectElement).value)).toEqual(['2025', '6', '1']);
+    expect(['dob_year', 'dob_month', 'dob_day'].map((id) => ($(id) as HTMLSelectElement).value)).toEqual([
+      '2025',
+      '6',
+      '1',
+    ]);
   });
 
   it('a date outside the lists leaves them as they are', () => {
     choose('1990', '3', '5');
     finder_first_fill({ cur_day: { y: 1800, m: 13, d: 'x' } });
-    expect(['dob_year', 'dob_month', 'dob_day'].map((id) => ($(id) as HTMLSelectElement).value)).toEqual(['1990', '3', '5']);
+    expect(['dob_year', 'dob_month', 'dob_day'].map((id) => ($(id) as HTMLSelectElement).value)).toEqual([
+      '1990',
+      '3',
+      '5',
+    ]);
   });
 });
 
@@ -183,8 +259,12 @@ describe('the find-sign button', () => {
     box.getBoundingClientRect = () => ({ top: 96 }) as DOMRect;
     form.getBoundingClientRect = () => ({ top: 96 + 900 }) as DOMRect;
     find_sign_tap();
-    expect(fake.callsOf('analytics').filter((c) => c.op === 'setUserProperty').map((c) => c.args))
-      .toEqual([['appevent', 'find_1']]);
+    expect(
+      fake
+        .callsOf('analytics')
+        .filter((c) => c.op === 'setUserProperty')
+        .map((c) => c.args),
+    ).toEqual([['appevent', 'find_1']]);
     vi.advanceTimersByTime(1000);
     expect(box.scrollTop).toBeGreaterThan(0);
     expect(box.scrollTop).toBeLessThan(900);

@@ -31,7 +31,11 @@ function byLowerName<T extends string>(list: readonly T[], name: unknown): T | u
   return typeof name === 'string' ? list.find((n) => n.toLowerCase() === name) : undefined;
 }
 
-function elementPath(dir: 'west_elements' | 'chi_elements', list: readonly string[], name: unknown): string | undefined {
+function elementPath(
+  dir: 'west_elements' | 'chi_elements',
+  list: readonly string[],
+  name: unknown,
+): string | undefined {
   return typeof name === 'string' && list.includes(name) ? `images/${dir}/${name}.png` : undefined;
 }
 
@@ -44,10 +48,14 @@ function setImage(id: string, src: string | undefined): void {
 }
 
 interface Panels {
-  sign: unknown; signName: unknown;
-  west: unknown; westName: unknown;
-  chi: unknown; chiName: unknown;
-  chiElement: unknown; chiElementName: unknown;
+  sign: unknown;
+  signName: unknown;
+  west: unknown;
+  westName: unknown;
+  chi: unknown;
+  chiName: unknown;
+  chiElement: unknown;
+  chiElementName: unknown;
 }
 
 /** Writes both panels; a name that is not one of the image sets leaves its box without a picture. */
@@ -74,10 +82,14 @@ export function finder_first_fill(data: Readonly<Record<string, unknown>>): void
   const sun = obj(obj(data.planets)?.Sun) ?? {};
   const chi = obj(data.chi_sign) ?? {};
   write_panels({
-    sign: sun.sign, signName: sun.trans,
-    west: chi.west_element, westName: chi.west_element_trans,
-    chi: chi.sign, chiName: chi.trans,
-    chiElement: chi.chi_element, chiElementName: chi.chi_element_trans,
+    sign: sun.sign,
+    signName: sun.trans,
+    west: chi.west_element,
+    westName: chi.west_element_trans,
+    chi: chi.sign,
+    chiName: chi.trans,
+    chiElement: chi.chi_element,
+    chiElementName: chi.chi_element_trans,
   });
   const day = obj(data.cur_day) ?? {};
   selectValue('dob_year', day.y);
@@ -199,10 +211,14 @@ export function find_sign_submit(ev: Event): void {
           const rec = answer(value);
           if (rec) {
             write_panels({
-              sign: rec.my_sign, signName: rec.sign_trans,
-              west: rec.west_element, westName: rec.west_element_trans,
-              chi: rec.chi_sign, chiName: rec.chi_trans,
-              chiElement: rec.chi_element, chiElementName: rec.chi_element_trans,
+              sign: rec.my_sign,
+              signName: rec.sign_trans,
+              west: rec.west_element,
+              westName: rec.west_element_trans,
+              chi: rec.chi_sign,
+              chiName: rec.chi_trans,
+              chiElement: rec.chi_element,
+              chiElementName: rec.chi_element_trans,
             });
           } else {
             console.log('sign finder: no answer in the reply');

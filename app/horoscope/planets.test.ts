@@ -24,11 +24,14 @@ function data(over: { planets?: Record<string, unknown>; aspects?: Record<string
 
 /** Places an element at a given rectangle of the window (happy-dom lays nothing out). */
 function placeAt(el: Element, top: number, height: number): void {
-  el.getBoundingClientRect = () => ({ top, bottom: top + height, height, left: 0, right: 120, width: 120, x: 0, y: top, toJSON() {} }) as DOMRect;
+  el.getBoundingClientRect = () =>
+    ({ top, bottom: top + height, height, left: 0, right: 120, width: 120, x: 0, y: top, toJSON() {} }) as DOMRect;
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   resetState();
   const fake = await createFakePlatform();
   setPlatform(fake.platform);
@@ -80,7 +83,7 @@ describe('positions', () => {
     expect(document.querySelector('.degVulcan, .signconstructor')).toBeNull();
   });
 
-  it('writes the time line from the day\'s date', () => {
+  it("writes the time line from the day's date", () => {
     render_planets(data({ hor_date: 'March 5, 2026' }));
     expect($('current_planets_time').textContent).toBe('March 5, 2026 12:00:00 GMT');
   });
@@ -100,14 +103,29 @@ describe('aspects', () => {
   });
 
   it('several entries keep their order and only the last is marked; an empty list empties', () => {
-    render_planets(data({ aspects: { Venus: [{ header: 'a', dsc: '1' }, { header: 'b', dsc: '2' }, { header: 'c', dsc: '3' }] } }));
-    expect(sections('venus').map((s) => [s.querySelector('.octob_line')!.textContent, s.classList.contains('last_section')]))
-      .toEqual([['a', false], ['b', false], ['c', true]]);
+    render_planets(
+      data({
+        aspects: {
+          Venus: [
+            { header: 'a', dsc: '1' },
+            { header: 'b', dsc: '2' },
+            { header: 'c', dsc: '3' },
+          ],
+        },
+      }),
+    );
+    expect(
+      sections('venus').map((s) => [s.querySelector('.octob_line')!.textContent, s.classList.contains('last_section')]),
+    ).toEqual([
+      ['a', false],
+      ['b', false],
+      ['c', true],
+    ]);
     render_planets(data({ aspects: { Venus: [] } }));
     expect(sections('venus')).toEqual([]);
   });
 
-  it('a planet the next reply leaves out is emptied, never showing the last reply\'s aspects or position', () => {
+  it("a planet the next reply leaves out is emptied, never showing the last reply's aspects or position", () => {
     render_planets(data({ aspects: { Mars: [{ header: 'old', dsc: '' }] } }));
     const next = data({ aspects: { Sun: [{ header: 'new', dsc: '' }] } });
     delete (next.planets as Record<string, unknown>).Mars;
@@ -157,18 +175,24 @@ describe('show_planets', () => {
     show_planets('#planet_desc_mars');
     expect(S.current_page).toBe('#planets');
     expect($('planets').classList.contains('current')).toBe(true);
-    const shown = [...document.querySelectorAll('.planet_desc_div')].filter((b) => !b.classList.contains('display_none')).map((b) => b.id);
+    const shown = [...document.querySelectorAll('.planet_desc_div')]
+      .filter((b) => !b.classList.contains('display_none'))
+      .map((b) => b.id);
     expect(shown).toEqual(['planet_desc_mars']);
     expect(box.scrollTop).toBe(24);
 
     show_planets('#planet_desc_sun');
-    expect([...document.querySelectorAll('.planet_desc_div:not(.display_none)')].map((b) => b.id)).toEqual(['planet_desc_sun']);
+    expect([...document.querySelectorAll('.planet_desc_div:not(.display_none)')].map((b) => b.id)).toEqual([
+      'planet_desc_sun',
+    ]);
   });
 
   it.each(['#planet_desc_vulcan', 'planet_desc_mars', '#planet_desc_mars, #start', ''])(
-    'an id that names no planet block (%j) leaves the screens as they are', (id) => {
+    'an id that names no planet block (%j) leaves the screens as they are',
+    (id) => {
       show_planets(id);
       expect(S.current_page).toBe('#home');
       expect(document.querySelectorAll('.planet_desc_div.display_none')).toHaveLength(0);
-    });
+    },
+  );
 });

@@ -101,8 +101,12 @@ export function ring_pass(): void {
   // so the page is laid out once for the whole pass instead of once per holder.
   const due = all('.circle').filter((el) => !ringLoaded(el) && isScrolledIntoView(el));
   for (const el of due) {
-    creatcircle(el.id, Number.parseFloat(el.getAttribute('data-perc') ?? ''),
-      el.getAttribute('data-col1') ?? '', el.getAttribute('data-col2') ?? '');
+    creatcircle(
+      el.id,
+      Number.parseFloat(el.getAttribute('data-perc') ?? ''),
+      el.getAttribute('data-col1') ?? '',
+      el.getAttribute('data-col2') ?? '',
+    );
   }
 }
 
@@ -115,14 +119,18 @@ function watch_planet_scrolls(): void {
     if (!box || watched.has(box)) continue;
     watched.add(box);
     let queued = false;
-    box.addEventListener('scroll', () => {
-      if (queued) return;
-      queued = true;
-      requestAnimationFrame(() => {
-        queued = false;
-        if (document.querySelector('.circle[loaded="0"]')) ring_pass();
-      });
-    }, { passive: true });
+    box.addEventListener(
+      'scroll',
+      () => {
+        if (queued) return;
+        queued = true;
+        requestAnimationFrame(() => {
+          queued = false;
+          if (document.querySelector('.circle[loaded="0"]')) ring_pass();
+        });
+      },
+      { passive: true },
+    );
   }
 }
 

@@ -29,7 +29,9 @@ function render(reply: unknown = makeReply(), effect: AfterEffect = 'small_switc
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   resetState();
   S.my_Sign = 'Aries';
   S.start_stats = 2;
@@ -44,9 +46,14 @@ afterEach(() => {
 });
 
 describe('the daily view', () => {
-  it('writes labels, badge, text and the day\'s values', () => {
+  it("writes labels, badge, text and the day's values", () => {
     render();
-    expect([...document.querySelectorAll('.sh_dt_1')].map((e) => e.textContent)).toEqual(['May 31', 'May 31', 'May 31', 'May 31']);
+    expect([...document.querySelectorAll('.sh_dt_1')].map((e) => e.textContent)).toEqual([
+      'May 31',
+      'May 31',
+      'May 31',
+      'May 31',
+    ]);
     expect(document.querySelector('.lang_current_sign')!.textContent).toBe('Aries');
     expect(document.querySelector('.hor_img0')!.getAttribute('src')).toBe('images/styles/0/aries.png');
     expect($('gen_text0').textContent).toBe('A calm day.');
@@ -123,7 +130,9 @@ describe('the daily view', () => {
 describe('a reply with missing or malformed fields', () => {
   it('empties only the sections whose fields are missing', () => {
     render();
-    const broken = makeReply({ gen_text: encodeURIComponent('Second day.') }) as unknown as { data: { day: Record<string, unknown>; day1?: unknown } };
+    const broken = makeReply({ gen_text: encodeURIComponent('Second day.') }) as unknown as {
+      data: { day: Record<string, unknown>; day1?: unknown };
+    };
     delete broken.data.day.lotto;
     broken.data.day.worst = { sign: 'Nowhere', total: 50, trans: 'x' };
     delete broken.data.day1;
@@ -141,7 +150,11 @@ describe('a reply with missing or malformed fields', () => {
 
   it('goes on past a field that throws, and hides the spinner', () => {
     const reply = makeReply();
-    Object.defineProperty(reply.data.day, 'lotto', { get() { throw new Error('boom'); } });
+    Object.defineProperty(reply.data.day, 'lotto', {
+      get() {
+        throw new Error('boom');
+      },
+    });
     const log = vi.spyOn(console, 'log');
     render(reply);
     expect(log.mock.calls.some(([line]) => String(line).startsWith('RENDER ERROR: power numbers'))).toBe(true);
@@ -167,7 +180,11 @@ describe('week and month', () => {
     render();
     for (const p of ['week', 'month']) {
       const P = p === 'week' ? 'Week' : 'Month';
-      expect(['gen', 'love', 'work', 'money', 'health'].filter((c) => !$(`div_${p}_${c}`).classList.contains('display_none'))).toEqual(['work', 'money']);
+      expect(
+        ['gen', 'love', 'work', 'money', 'health'].filter(
+          (c) => !$(`div_${p}_${c}`).classList.contains('display_none'),
+        ),
+      ).toEqual(['work', 'money']);
       expect($(`lang_${p}ly3`).textContent).toBe(`${P} header`);
       expect($(`gen_${p}2_good`).textContent).toBe(`${P} business`);
       expect($(`gen_${p}3_good`).textContent).toBe(`${P} money`);
@@ -175,30 +192,93 @@ describe('week and month', () => {
     expect(vi.mocked(add_taf).mock.calls).toEqual([
       ['hor_taf_week_work', 'Week business', 'Weekly Work Horoscope for <b>Week header</b>', 'aries_weekly_horoscope'],
       ['hor_taf_week_money', 'Week money', 'Weekly Money Horoscope for <b>Week header</b>', 'aries_weekly_horoscope'],
-      ['hor_taf_month_work', 'Month business', 'Monthly Work Horoscope for <b>Month header</b>', 'aries_monthly_horoscope'],
-      ['hor_taf_month_money', 'Month money', 'Monthly Money Horoscope for <b>Month header</b>', 'aries_monthly_horoscope'],
+      [
+        'hor_taf_month_work',
+        'Month business',
+        'Monthly Work Horoscope for <b>Month header</b>',
+        'aries_monthly_horoscope',
+      ],
+      [
+        'hor_taf_month_money',
+        'Month money',
+        'Monthly Money Horoscope for <b>Month header</b>',
+        'aries_monthly_horoscope',
+      ],
     ]);
   });
 
-  const summary = (variant: number) => period_ops(variant, 'week', 'rat').map((o) =>
-    o.op === 'show' ? `show ${o.id}` : o.op === 'header' ? `header ${o.id}` : o.op === 'text' ? `${o.field}→${o.holder}` : `share ${o.button} ${o.path}`);
+  const summary = (variant: number) =>
+    period_ops(variant, 'week', 'rat').map((o) =>
+      o.op === 'show'
+        ? `show ${o.id}`
+        : o.op === 'header'
+          ? `header ${o.id}`
+          : o.op === 'text'
+            ? `${o.field}→${o.holder}`
+            : `share ${o.button} ${o.path}`,
+    );
   it.each([
-    [1, ['show div_week_gen', 'show div_week_health', 'header lang_weekly', 'health→gen_week4_good', 'gen→gen_week0_good',
-      'share hor_taf_week_gen rat_weekly_horoscope', 'share hor_taf_week_health rat_weekly_horoscope']],
-    [2, ['show div_week_gen', 'show div_week_love', 'header lang_weekly', 'love→gen_week1_good', 'gen→gen_week0_good',
-      'share hor_taf_week_gen rat_weekly_horoscope', 'share hor_taf_week_love rat_weekly_horoscope']],
-    [4, ['show div_week_work', 'show div_week_money', 'header lang_weekly3', 'money→gen_week3_good', 'business→gen_week2_good',
-      'share hor_taf_week_work rat_weekly_horoscope', 'share hor_taf_week_money rat_weekly_horoscope']],
-    [5, ['show div_week_gen', 'header lang_weekly', 'gen→gen_week0_good', 'share hor_taf_week_gen chinese_astrology/rat_horoscope']],
+    [
+      1,
+      [
+        'show div_week_gen',
+        'show div_week_health',
+        'header lang_weekly',
+        'health→gen_week4_good',
+        'gen→gen_week0_good',
+        'share hor_taf_week_gen rat_weekly_horoscope',
+        'share hor_taf_week_health rat_weekly_horoscope',
+      ],
+    ],
+    [
+      2,
+      [
+        'show div_week_gen',
+        'show div_week_love',
+        'header lang_weekly',
+        'love→gen_week1_good',
+        'gen→gen_week0_good',
+        'share hor_taf_week_gen rat_weekly_horoscope',
+        'share hor_taf_week_love rat_weekly_horoscope',
+      ],
+    ],
+    [
+      4,
+      [
+        'show div_week_work',
+        'show div_week_money',
+        'header lang_weekly3',
+        'money→gen_week3_good',
+        'business→gen_week2_good',
+        'share hor_taf_week_work rat_weekly_horoscope',
+        'share hor_taf_week_money rat_weekly_horoscope',
+      ],
+    ],
+    [
+      5,
+      [
+        'show div_week_gen',
+        'header lang_weekly',
+        'gen→gen_week0_good',
+        'share hor_taf_week_gen chinese_astrology/rat_horoscope',
+      ],
+    ],
   ])('variant %d writes the week in this order', (variant, ops) => {
     expect(summary(variant)).toEqual(ops);
   });
 
   it('variant 3 writes all five, an empty text empties its holder, an empty work text hides the work block', () => {
     S.current_app = 3;
-    document.getElementById('daily_content')!.insertAdjacentHTML('beforeend', '<div id="gen_love0"></div><div id="plus_work_div"><div id="gen_work0"></div></div>');
+    document
+      .getElementById('daily_content')!
+      .insertAdjacentHTML(
+        'beforeend',
+        '<div id="gen_love0"></div><div id="plus_work_div"><div id="gen_work0"></div></div>',
+      );
     render(makeReply({ love_text: '<i>love</i>', work_text: '' }));
-    expect(['gen', 'love', 'work', 'money', 'health'].every((c) => !$(`div_month_${c}`).classList.contains('display_none'))).toBe(true);
+    expect(
+      ['gen', 'love', 'work', 'money', 'health'].every((c) => !$(`div_month_${c}`).classList.contains('display_none')),
+    ).toBe(true);
     expect($('gen_love0').textContent).toBe('love');
     expect($('plus_work_div').classList.contains('display_none')).toBe(true);
     expect(vi.mocked(add_taf)).toHaveBeenCalledTimes(10);
@@ -309,7 +389,10 @@ describe('sub-view switches', () => {
     back_button_click();
     expect($('daily_content').classList.contains('horo_sub_active')).toBe(true);
     expect($('all_horo_box').classList.contains('display_none')).toBe(false);
-    const pages = fake.callsOf('analytics').filter((c) => c.op === 'logEvent').map((c) => (c.args[1] as { page: string }).page);
+    const pages = fake
+      .callsOf('analytics')
+      .filter((c) => c.op === 'logEvent')
+      .map((c) => (c.args[1] as { page: string }).page);
     expect(pages).toContain('Aries_weekly_horoscope');
     expect(pages).toContain('view_dob');
   });

@@ -8,8 +8,14 @@ import { set_page } from '../shell/telemetry.ts';
 import type { HoroscopeReply } from '../../records/horoscope.ts';
 import { tail_steps } from './completion.ts';
 import {
-  birthday, cards_of_day, colour_of_day, daily_text, date_labels, friendly_and_beware,
-  power_numbers, sign_badges,
+  birthday,
+  cards_of_day,
+  colour_of_day,
+  daily_text,
+  date_labels,
+  friendly_and_beware,
+  power_numbers,
+  sign_badges,
 } from './daily.ts';
 import { obj, type Rec } from './fields.ts';
 import { set_share_values } from './share.ts';
@@ -61,9 +67,17 @@ export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayTok
     console.log(`RENDER ERROR: ${err instanceof Error ? err.message : String(err)}`);
   } finally {
     if (!spinnerHidden) {
-      try { hide_loading(); } catch (err) { console.log(`RENDER ERROR: spinner: ${String(err)}`); }
+      try {
+        hide_loading();
+      } catch (err) {
+        console.log(`RENDER ERROR: spinner: ${String(err)}`);
+      }
     }
     // The script time of the pass, readable from the page's performance timeline.
-    try { performance.measure('horoscope-render', { start: started, end: performance.now() }); } catch { /* no timeline */ }
+    try {
+      performance.measure('horoscope-render', { start: started, end: performance.now() });
+    } catch {
+      /* no timeline */
+    }
   }
 }

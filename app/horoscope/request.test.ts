@@ -11,7 +11,11 @@ const { do_succ } = await import('./render.ts');
 const { update_data, reset_request_module } = await import('./request.ts');
 await import('../lang/strings/en.ts');
 
-interface Sent { url: string; answer(body: string, status?: number): void; error(): void }
+interface Sent {
+  url: string;
+  answer(body: string, status?: number): void;
+  error(): void;
+}
 let sent: Sent[] = [];
 let fake: FakePlatform;
 
@@ -23,7 +27,8 @@ function reply(stampAgeS: number, code: number | string = 200): string {
 }
 
 function errorCodes(): string[] {
-  return fake.callsOf('analytics')
+  return fake
+    .callsOf('analytics')
     .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'error')
     .map((c) => String(c.args[1]));
 }
@@ -47,17 +52,24 @@ beforeEach(async () => {
   S.my_ver = '14';
   fake = await createFakePlatform();
   setPlatform(fake.platform);
-  document.body.innerHTML = '<div id="jqt"><div id="start"></div><div id="ajax"><div id="containing2"></div></div></div>';
+  document.body.innerHTML =
+    '<div id="jqt"><div id="start"></div><div id="ajax"><div id="containing2"></div></div></div>';
   sent = [];
   vi.mocked(do_succ).mockClear();
-  vi.stubGlobal('fetch', vi.fn((url: string, init: RequestInit) => new Promise<Response>((resolve, reject) => {
-    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    sent.push({
-      url,
-      answer: (body, status = 200) => resolve(new Response(body, { status })),
-      error: () => reject(new TypeError('Failed to fetch')),
-    });
-  })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (url: string, init: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          sent.push({
+            url,
+            answer: (body, status = 200) => resolve(new Response(body, { status })),
+            error: () => reject(new TypeError('Failed to fetch')),
+          });
+        }),
+    ),
+  );
 });
 
 afterEach(() => {
@@ -69,7 +81,9 @@ describe('addresses', () => {
   it('asks the primary service by share key and stamp, with the callback last', () => {
     update_data('Aries', 'small_switch', 0);
     expect(S.current_share_url).toBe('Aries-0-0-USA-2');
-    expect(sent[0]!.url).toMatch(new RegExp(`^${serviceRoot()}horoscope/Aries-0-0-USA-2\\?c=${NOW}&callback=[A-Za-z_$][\\w$]*$`));
+    expect(sent[0]!.url).toMatch(
+      new RegExp(`^${serviceRoot()}horoscope/Aries-0-0-USA-2\\?c=${NOW}&callback=[A-Za-z_$][\\w$]*$`),
+    );
   });
 
   it('sends the fallback its keys in order, the zone with its space encoded', async () => {
@@ -81,7 +95,9 @@ describe('addresses', () => {
     await settle();
     const url = new URL(sent[1]!.url);
     expect(`${url.origin}${url.pathname}`).toBe(`${fallbackRoot()}m/android/get_work_json650.php`);
-    expect(url.search).toMatch(/^\?sign=Leo&region=Central%20America&gender=Female&lang=0&day=2&uuid=dev-1&ver=14&ty=\d+&callback=[\w$]+$/);
+    expect(url.search).toMatch(
+      /^\?sign=Leo&region=Central%20America&gender=Female&lang=0&day=2&uuid=dev-1&ver=14&ty=\d+&callback=[\w$]+$/,
+    );
   });
 
   it('gives a day token sent as text the same address as the number', () => {
@@ -134,17 +150,30 @@ describe('the primary reply', () => {
 
 describe('failures of both services', () => {
   type Outcome = (s: Sent) => void;
-  const body = (b: string): Outcome => (s) => s.answer(b);
+  const body =
+    (b: string): Outcome =>
+    (s) =>
+      s.answer(b);
   const http500: Outcome = (s) => s.answer('oops', 500);
   const netError: Outcome = (s) => s.error();
 
   it.each<[string, Outcome, Outcome, string[]]>([
     ['empty reply, then code 500', body(''), body('cb({"response_code":500})'), ['012', '113']],
     ['callback with null, then empty wrapper', body('cb(null)'), body('cb()'), ['012', '112']],
-    ['code 404, then no day record', body('cb({"response_code":404})'), body('cb({"response_code":200,"data":{}})'), ['013', '112']],
+    [
+      'code 404, then no day record',
+      body('cb({"response_code":404})'),
+      body('cb({"response_code":200,"data":{}})'),
+      ['013', '112'],
+    ],
     ['HTTP error, then network error', http500, netError, ['010', '110']],
     ['broken body, then broken body', body('cb({"response_'), body('<html>oops</html>'), ['010', '110']],
-    ['no day record, then code as other text', body('{"response_code":200,"data":{"day":"x"}}'), body('{"response_code":"ok"}'), ['012', '113']],
+    [
+      'no day record, then code as other text',
+      body('{"response_code":200,"data":{"day":"x"}}'),
+      body('{"response_code":"ok"}'),
+      ['012', '113'],
+    ],
   ])('%s', async (_name, primary, fallback, codes) => {
     update_data('Aries', 'small_switch', 0);
     primary(sent[0]!);
@@ -158,7 +187,12 @@ describe('failures of both services', () => {
   });
 
   it('records 019 and 119 when neither request can be sent', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => { throw new TypeError('blocked'); }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => {
+        throw new TypeError('blocked');
+      }),
+    );
     update_data('Aries', 'small_switch', 0);
     await settle();
     expect(errorCodes()).toEqual(['019', '119']);

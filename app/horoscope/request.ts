@@ -95,8 +95,15 @@ function translationDone(): Promise<void> {
         resolve();
       }, TRANSLATION_WAIT_MS);
       pass.then(
-        () => { clearTimeout(cap); resolve(); },
-        (err: unknown) => { clearTimeout(cap); console.log(`horoscope: translation pass failed: ${String(err)}`); resolve(); },
+        () => {
+          clearTimeout(cap);
+          resolve();
+        },
+        (err: unknown) => {
+          clearTimeout(cap);
+          console.log(`horoscope: translation pass failed: ${String(err)}`);
+          resolve();
+        },
       );
     });
   }
@@ -158,7 +165,12 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
  * The fallback request, asked once when the primary service fails. It takes its own request's
  * sign and day; its reply has no age test.
  */
-export function show_alt(sign: string, after_effect: AfterEffect, page_id: DayToken, seq: number = S.request_seq): void {
+export function show_alt(
+  sign: string,
+  after_effect: AfterEffect,
+  page_id: DayToken,
+  seq: number = S.request_seq,
+): void {
   if (!current(seq)) return;
   const stamp = Date.now();
   const failed = (code: string): void => {

@@ -5,8 +5,19 @@ import { birthday, dob_markup } from './daily.ts';
 import { sanitize, setMarkup } from './sanitize.ts';
 
 const FIELDS = [
-  'A calm day.', '', '   spaced   ', 'a > b', 'a\nb', '\nleading line feed', 'a\r\nb', 'Tom &amp; Jerry',
-  'AT&T', '<b>bold</b> text', 'x < y', 'ünïcödé “quotes” — 星座', 'a\u00a0b',
+  'A calm day.',
+  '',
+  '   spaced   ',
+  'a > b',
+  'a\nb',
+  '\nleading line feed',
+  'a\r\nb',
+  'Tom &amp; Jerry',
+  'AT&T',
+  '<b>bold</b> text',
+  'x < y',
+  'ünïcödé “quotes” — 星座',
+  'a\u00a0b',
 ];
 
 function viaSanitiser(markup: unknown): string {
@@ -35,11 +46,17 @@ describe('birthday reading', () => {
   // The pages that Chromium's parse of the sanitised markup gives (this test DOM's parse of the
   // sanitiser's output drops a text before a line break, so the browser's pages are written out).
   it.each([
-    ['One.\n\nTwo.', 'One.<br><br>Two.'], ['One.\n\n\n\nTwo.', 'One.<br><br><br><br>Two.'],
-    ['\n\nTwo.', '<br><br>Two.'], ['One.\n\n', 'One.<br><br>'], ['One.\nstill one.', 'One.\nstill one.'],
-    ['', ''], [undefined, ''], ['a > b\n\nc', 'a &gt; b<br><br>c'],
+    ['One.\n\nTwo.', 'One.<br><br>Two.'],
+    ['One.\n\n\n\nTwo.', 'One.<br><br><br><br>Two.'],
+    ['\n\nTwo.', '<br><br>Two.'],
+    ['One.\n\n', 'One.<br><br>'],
+    ['One.\nstill one.', 'One.\nstill one.'],
+    ['', ''],
+    [undefined, ''],
+    ['a > b\n\nc', 'a &gt; b<br><br>c'],
   ])('%j gives %j', (dob, html) => {
-    document.body.innerHTML = '<div id="gen_dob_good">earlier</div><span id="gen_dob_day"></span><span id="gen_dob_month"></span>';
+    document.body.innerHTML =
+      '<div id="gen_dob_good">earlier</div><span id="gen_dob_day"></span><span id="gen_dob_month"></span>';
     birthday({ dob_long: dob });
     expect(document.getElementById('gen_dob_good')!.innerHTML).toBe(html);
   });

@@ -4,8 +4,28 @@ import DOMPurify from 'dompurify';
 import { all, type Target } from '../shell/dom.ts';
 
 const ALLOWED_TAGS = [
-  'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sup', 'sub', 'br', 'p', 'span', 'div',
-  'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'sup',
+  'sub',
+  'br',
+  'p',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
 ];
 // No attributes at all: a class from a reply could borrow the page's own (an overlay, a hidden
 // screen), so reply markup keeps its tags' formatting only.

@@ -11,7 +11,8 @@ import { makeDay as makeDayRecord } from './test_fixtures.ts';
 import { variant_step } from './views.ts';
 
 /** A day record as the renderer reads it (a plain record of fields). */
-const makeDay = (over: Parameters<typeof makeDayRecord>[0] = {}) => makeDayRecord(over) as unknown as Record<string, unknown>;
+const makeDay = (over: Parameters<typeof makeDayRecord>[0] = {}) =>
+  makeDayRecord(over) as unknown as Record<string, unknown>;
 
 let fake: FakePlatform;
 const $ = (id: string) => document.getElementById(id)!;
@@ -20,7 +21,8 @@ function sheets() {
   return fake.callsOf('share').map((c) => c.args[0] as { message: string; subject: string; files: null; url: string });
 }
 function sharing(): string[] {
-  return fake.callsOf('analytics')
+  return fake
+    .callsOf('analytics')
     .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'sharing')
     .map((c) => c.args[1] as string);
 }
@@ -48,7 +50,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the day\'s share', () => {
+describe("the day's share", () => {
   it.each([
     ['Aries', '0', 'USA', 'go/2-0-0-1-2'],
     ['Aries', '_1', 'USA', 'go/2-_1-0-1-2'],
@@ -79,7 +81,7 @@ describe('the day\'s share', () => {
     expect(sheets()[0]!.message).toBe('A calm day.');
   });
 
-  it('reads the day\'s values when the sheet opens, not at the tap', () => {
+  it("reads the day's values when the sheet opens, not at the tap", () => {
     rendered('Aries', '0');
     share_tap($('hor_taf'));
     rendered('Leo', '0', 'USA', makeDay({ gen_text: 'Later.', hor_date: 'June 2, 2025' }));
@@ -119,7 +121,14 @@ describe('week and month shares', () => {
   function renderWeekAndMonth(sign: string, header: string): void {
     S.my_Sign = sign;
     S.usesign = sign.toLowerCase();
-    const period = (p: string) => ({ header, gen: '', love: '', business: `${p} work of ${sign}`, money: `${p} money of ${sign}`, health: '' });
+    const period = (p: string) => ({
+      header,
+      gen: '',
+      love: '',
+      business: `${p} work of ${sign}`,
+      money: `${p} money of ${sign}`,
+      health: '',
+    });
     variant_step(makeDay({ week_data: period('week'), month_data: period('month') }));
   }
 
@@ -136,17 +145,22 @@ describe('week and month shares', () => {
     $(button).click();
     vi.runAllTimers();
     expect(sharing()).toEqual([path]);
-    expect(sheets()).toEqual([{ message, subject, files: null, url: expect.stringMatching(new RegExp(`/site/en/${path}$`)) }]);
+    expect(sheets()).toEqual([
+      { message, subject, files: null, url: expect.stringMatching(new RegExp(`/site/en/${path}$`)) },
+    ]);
   });
 
-  it('after renders for two signs one tap opens one sheet with the second sign\'s values', () => {
+  it("after renders for two signs one tap opens one sheet with the second sign's values", () => {
     renderWeekAndMonth('Aries', 'Week one');
     renderWeekAndMonth('Pisces', 'Week two');
     $('hor_taf_week_work').click();
     vi.runAllTimers();
     expect(sharing()).toEqual(['pisces_weekly_horoscope']);
     expect(sheets()).toHaveLength(1);
-    expect(sheets()[0]).toMatchObject({ message: 'week work of Pisces', subject: 'Weekly Work Horoscope for Week two' });
+    expect(sheets()[0]).toMatchObject({
+      message: 'week work of Pisces',
+      subject: 'Weekly Work Horoscope for Week two',
+    });
   });
 
   it('a render between the tap and the sheet does not change what the tap shares', () => {

@@ -54,7 +54,11 @@ export function set_plus_share_values(day: Readonly<Record<string, unknown>>): v
   S.taf_work_body = `${gettext('Work & Career')}:\n${str(day.work_text)}`;
 }
 
-interface PeriodShare { txt: string; title: string; url: string }
+interface PeriodShare {
+  txt: string;
+  title: string;
+  url: string;
+}
 
 /** The latest values of each week or month button, by its id. */
 const period_shares = new Map<string, PeriodShare>();

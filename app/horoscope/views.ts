@@ -36,16 +36,25 @@ function goPeriod(period: 'weekly' | 'monthly'): void {
   showSubBar(period === 'weekly' ? 'bar_weekly_button' : 'bar_month_button');
   show('#back_daily_button');
   // The daily content's own buttons (by id): the sub-view bar's buttons share their classes.
-  if (period === 'weekly') { hide('#week_button'); show('#month_button'); }
-  else { show('#week_button'); hide('#month_button'); }
+  if (period === 'weekly') {
+    hide('#week_button');
+    show('#month_button');
+  } else {
+    show('#week_button');
+    hide('#month_button');
+  }
   show('#all_horo_box');
   hide('#dob_horo_box');
   activateContent(period === 'weekly' ? 'week_content' : 'month_content');
   scrollMainTo(1);
 }
 
-export function go_week(): void { goPeriod('weekly'); }
-export function go_month(): void { goPeriod('monthly'); }
+export function go_week(): void {
+  goPeriod('weekly');
+}
+export function go_month(): void {
+  goPeriod('monthly');
+}
 
 export function go_dob(): void {
   set_log('page_view', { page: 'view_dob' });
@@ -109,7 +118,8 @@ function headingId(period: Period, cat: Category): string {
 function shareOp(period: Period, cat: Category, variant: number, usesign: string): PeriodOp {
   const c = CATEGORIES[index(cat)]!;
   const title = `${period === 'week' ? 'Weekly' : 'Monthly'} ${c.title}Horoscope for `;
-  const path = variant === 5 && cat === 'gen' ? `chinese_astrology/${usesign}_horoscope` : `${usesign}_${period}ly_horoscope`;
+  const path =
+    variant === 5 && cat === 'gen' ? `chinese_astrology/${usesign}_horoscope` : `${usesign}_${period}ly_horoscope`;
   return { op: 'share', button: `hor_taf_${period}_${cat}`, field: c.field, title, path };
 }
 
@@ -120,7 +130,12 @@ export function period_ops(variant: number, period: Period, usesign: string): Pe
   return [
     ...rule.shown.map((cat): PeriodOp => ({ op: 'show', id: `div_${period}_${cat}` })),
     { op: 'header', id: headingId(period, rule.heading) },
-    ...rule.texts.map((cat): PeriodOp => ({ op: 'text', holder: `gen_${period}${index(cat)}_good`, field: CATEGORIES[index(cat)]!.field, always: false })),
+    ...rule.texts.map((cat): PeriodOp => ({
+      op: 'text',
+      holder: `gen_${period}${index(cat)}_good`,
+      field: CATEGORIES[index(cat)]!.field,
+      always: false,
+    })),
     ...rule.shown.map((cat) => shareOp(period, cat, variant, usesign)),
   ];
 }
@@ -130,15 +145,22 @@ export function plus_period_ops(usesign: string): Array<{ period: Period; op: Pe
   const periods: Period[] = ['week', 'month'];
   const ops: Array<{ period: Period; op: PeriodOp }> = [];
   for (const period of periods) {
-    ops.push({ period, op: { op: 'show', id: `div_${period}_gen` } }, { period, op: { op: 'header', id: headingId(period, 'gen') } });
+    ops.push(
+      { period, op: { op: 'show', id: `div_${period}_gen` } },
+      { period, op: { op: 'header', id: headingId(period, 'gen') } },
+    );
   }
   for (const period of periods) {
     for (const c of CATEGORIES) {
       ops.push({ period, op: { op: 'show', id: `div_${period}_${c.word}` } });
-      ops.push({ period, op: { op: 'text', holder: `gen_${period}${index(c.word)}_good`, field: c.field, always: true } });
+      ops.push({
+        period,
+        op: { op: 'text', holder: `gen_${period}${index(c.word)}_good`, field: c.field, always: true },
+      });
     }
   }
-  for (const period of periods) for (const c of CATEGORIES) ops.push({ period, op: shareOp(period, c.word, 3, usesign) });
+  for (const period of periods)
+    for (const c of CATEGORIES) ops.push({ period, op: shareOp(period, c.word, 3, usesign) });
   return ops;
 }
 
@@ -204,4 +226,3 @@ export function variant_step(day: Rec): void {
     for (const op of period_ops(variant, period, S.usesign)) runOp(op, periods[period]);
   }
 }
-

@@ -3,31 +3,80 @@
 // their ground, so that a card laid reversed reads as upside down.
 
 import {
-  CARD_RANK_MARKS, DOMINOES, HEXAGRAMS, MAHJONG, MINCHIATE, PLAYING_CARDS, TAROT,
-  type ArcanaCard, type DeckId, type MahjongTile,
+  CARD_RANK_MARKS,
+  DOMINOES,
+  HEXAGRAMS,
+  MAHJONG,
+  MINCHIATE,
+  PLAYING_CARDS,
+  TAROT,
+  type ArcanaCard,
+  type DeckId,
+  type MahjongTile,
 } from '../../records/decks.ts';
 import { CARD_PIPS, COURT_MARKS, MINCHIATE_EMBLEMS, SUIT_SIGNS, TAROT_EMBLEMS, emblem } from './emblems.ts';
 import { fittedText, place, r, starPoints, svgDoc, text } from './svg.ts';
 
 export const CARD_SIZES: Record<DeckId, [number, number]> = {
-  tarot: [210, 350], minchiate: [210, 350], cards: [210, 350], dominoes: [175, 350], mahjong: [240, 320], iching: [210, 350],
+  tarot: [210, 350],
+  minchiate: [210, 350],
+  cards: [210, 350],
+  dominoes: [175, 350],
+  mahjong: [240, 320],
+  iching: [210, 350],
 };
 
-const ROMAN = ['0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV', 'XV', 'XVI',
-  'XVII', 'XVIII', 'XIX', 'XX', 'XXI'];
+const ROMAN = [
+  '0',
+  'I',
+  'II',
+  'III',
+  'IV',
+  'V',
+  'VI',
+  'VII',
+  'VIII',
+  'IX',
+  'X',
+  'XI',
+  'XII',
+  'XIII',
+  'XIV',
+  'XV',
+  'XVI',
+  'XVII',
+  'XVIII',
+  'XIX',
+  'XX',
+  'XXI',
+];
 const RANK_LABELS = ['ACE', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'PAGE', 'KNIGHT', 'QUEEN', 'KING'];
 
 // ---------------------------------------------------------------------------------------------
 // Tarot and Minchiate
 
 const SUIT_SKY: Record<string, [string, string]> = {
-  Wands: ['#fde3c0', '#f3b67a'], Cups: ['#d8ecfa', '#8fc2e8'], Swords: ['#e6e8f2', '#aab3cc'],
-  Pentacles: ['#e6f2d6', '#a9cf86'], Coins: ['#f7ecc4', '#dcc273'],
+  Wands: ['#fde3c0', '#f3b67a'],
+  Cups: ['#d8ecfa', '#8fc2e8'],
+  Swords: ['#e6e8f2', '#aab3cc'],
+  Pentacles: ['#e6f2d6', '#a9cf86'],
+  Coins: ['#f7ecc4', '#dcc273'],
 };
 
 /** Where the pips of a number card stand, in the emblem field (x 0..1, y 0..1). */
 function pipSpots(n: number): [number, number][] {
-  const cols: Record<number, number[]> = { 1: [1], 2: [2], 3: [3], 4: [2, 2], 5: [2, 1, 2], 6: [3, 3], 7: [2, 3, 2], 8: [3, 2, 3], 9: [3, 3, 3], 10: [3, 4, 3] };
+  const cols: Record<number, number[]> = {
+    1: [1],
+    2: [2],
+    3: [3],
+    4: [2, 2],
+    5: [2, 1, 2],
+    6: [3, 3],
+    7: [2, 3, 2],
+    8: [3, 2, 3],
+    9: [3, 3, 3],
+    10: [3, 4, 3],
+  };
   // each entry is the count of pips in one column, left to right
   const layout = cols[n]!;
   const out: [number, number][] = [];
@@ -54,7 +103,9 @@ function arcanaFace(deck: 'tarot' | 'minchiate', card: ArcanaCard, n: number): s
     const sign = SUIT_SIGNS[card.suit]!;
     if (card.rank <= 10) {
       const size = card.rank === 1 ? 110 : card.rank <= 3 ? 52 : card.rank <= 6 ? 44 : 36;
-      art = pipSpots(card.rank).map(([x, y]) => place(sign, 30 + x * (W - 60), 80 + y * 150, size)).join('');
+      art = pipSpots(card.rank)
+        .map(([x, y]) => place(sign, 30 + x * (W - 60), 80 + y * 150, size))
+        .join('');
     } else {
       art = place(COURT_MARKS[card.rank]!, W / 2, 100, 70) + place(sign, W / 2, 172, 90);
     }
@@ -80,15 +131,78 @@ function arcanaFace(deck: 'tarot' | 'minchiate', card: ArcanaCard, n: number): s
 const PIP_ROWS: Record<number, [number, number][]> = {
   // x: 0 left, 1 middle, 2 right; y from 0 (top) to 6 (bottom)
   1: [[1, 3]],
-  2: [[1, 0], [1, 6]],
-  3: [[1, 0], [1, 3], [1, 6]],
-  4: [[0, 0], [2, 0], [0, 6], [2, 6]],
-  5: [[0, 0], [2, 0], [1, 3], [0, 6], [2, 6]],
-  6: [[0, 0], [2, 0], [0, 3], [2, 3], [0, 6], [2, 6]],
-  7: [[0, 0], [2, 0], [1, 1.5], [0, 3], [2, 3], [0, 6], [2, 6]],
-  8: [[0, 0], [2, 0], [1, 1.5], [0, 3], [2, 3], [1, 4.5], [0, 6], [2, 6]],
-  9: [[0, 0], [2, 0], [0, 2], [2, 2], [1, 3], [0, 4], [2, 4], [0, 6], [2, 6]],
-  10: [[0, 0], [2, 0], [1, 1], [0, 2], [2, 2], [0, 4], [2, 4], [1, 5], [0, 6], [2, 6]],
+  2: [
+    [1, 0],
+    [1, 6],
+  ],
+  3: [
+    [1, 0],
+    [1, 3],
+    [1, 6],
+  ],
+  4: [
+    [0, 0],
+    [2, 0],
+    [0, 6],
+    [2, 6],
+  ],
+  5: [
+    [0, 0],
+    [2, 0],
+    [1, 3],
+    [0, 6],
+    [2, 6],
+  ],
+  6: [
+    [0, 0],
+    [2, 0],
+    [0, 3],
+    [2, 3],
+    [0, 6],
+    [2, 6],
+  ],
+  7: [
+    [0, 0],
+    [2, 0],
+    [1, 1.5],
+    [0, 3],
+    [2, 3],
+    [0, 6],
+    [2, 6],
+  ],
+  8: [
+    [0, 0],
+    [2, 0],
+    [1, 1.5],
+    [0, 3],
+    [2, 3],
+    [1, 4.5],
+    [0, 6],
+    [2, 6],
+  ],
+  9: [
+    [0, 0],
+    [2, 0],
+    [0, 2],
+    [2, 2],
+    [1, 3],
+    [0, 4],
+    [2, 4],
+    [0, 6],
+    [2, 6],
+  ],
+  10: [
+    [0, 0],
+    [2, 0],
+    [1, 1],
+    [0, 2],
+    [2, 2],
+    [0, 4],
+    [2, 4],
+    [1, 5],
+    [0, 6],
+    [2, 6],
+  ],
 };
 
 function pip(suit: string, cx: number, cy: number, size: number, flip: boolean): string {
@@ -101,22 +215,30 @@ function playingFace(n: number): string {
   const c = PLAYING_CARDS[n - 1]!;
   const colour = CARD_PIPS[c.suit]!.colour;
   const mark = CARD_RANK_MARKS[c.rank - 1]!;
-  const corner = text(22, 38, mark, { font: 'condBold', size: mark.length > 1 ? 26 : 30, fill: colour }) + pip(c.suit, 22, 56, 20, false);
+  const corner =
+    text(22, 38, mark, { font: 'condBold', size: mark.length > 1 ? 26 : 30, fill: colour }) +
+    pip(c.suit, 22, 56, 20, false);
   let middle = '';
   if (c.rank <= 10) {
     const size = c.rank === 1 ? 96 : 40;
     for (const [x, y] of PIP_ROWS[c.rank]!) middle += pip(c.suit, 62 + x * 43, 72 + y * 34.3, size, y > 3);
   } else {
     const letter = ['J', 'Q', 'K'][c.rank - 11]!;
-    const half = `<polygon points="${starPoints(W / 2, 96, 9, 4, 5)}" fill="#d9a63a"/>` +
-      text(W / 2, 152, letter, { font: 'serifBold', size: 54, fill: colour }) + pip(c.suit, 70, 120, 30, false);
-    middle = `<rect x="44" y="58" width="${W - 88}" height="${H - 116}" fill="#fdf7e8" stroke="${colour}" stroke-width="2.5"/>` +
+    const half =
+      `<polygon points="${starPoints(W / 2, 96, 9, 4, 5)}" fill="#d9a63a"/>` +
+      text(W / 2, 152, letter, { font: 'serifBold', size: 54, fill: colour }) +
+      pip(c.suit, 70, 120, 30, false);
+    middle =
+      `<rect x="44" y="58" width="${W - 88}" height="${H - 116}" fill="#fdf7e8" stroke="${colour}" stroke-width="2.5"/>` +
       `<clipPath id="top"><rect x="44" y="58" width="${W - 88}" height="${(H - 116) / 2}"/></clipPath>` +
       `<g clip-path="url(#top)">${half}</g><g transform="rotate(180 ${W / 2} ${H / 2})"><g clip-path="url(#top)">${half}</g></g>` +
       `<line x1="44" y1="${H / 2}" x2="${W - 44}" y2="${H / 2}" stroke="${colour}" stroke-width="1.5"/>`;
   }
-  const body = `<rect width="${W}" height="${H}" fill="#8a93a6"/><rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="14" fill="#ffffff"/>` +
-    corner + `<g transform="rotate(180 ${W / 2} ${H / 2})">${corner}</g>` + middle;
+  const body =
+    `<rect width="${W}" height="${H}" fill="#8a93a6"/><rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="14" fill="#ffffff"/>` +
+    corner +
+    `<g transform="rotate(180 ${W / 2} ${H / 2})">${corner}</g>` +
+    middle;
   return svgDoc(W, H, body);
 }
 
@@ -124,18 +246,52 @@ function playingFace(n: number): string {
 // Dominoes
 
 const DOTS: Record<number, [number, number][]> = {
-  0: [], 1: [[0, 0]], 2: [[-1, -1], [1, 1]], 3: [[-1, -1], [0, 0], [1, 1]], 4: [[-1, -1], [1, -1], [-1, 1], [1, 1]],
-  5: [[-1, -1], [1, -1], [0, 0], [-1, 1], [1, 1]], 6: [[-1, -1], [-1, 0], [-1, 1], [1, -1], [1, 0], [1, 1]],
+  0: [],
+  1: [[0, 0]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [-1, 0],
+    [-1, 1],
+    [1, -1],
+    [1, 0],
+    [1, 1],
+  ],
 };
 
 function dominoFace(n: number): string {
   const [W, H] = CARD_SIZES.dominoes;
   const t = DOMINOES[n - 1]!;
-  const half = (v: number, cy: number) => DOTS[v]!.map(([dx, dy]) =>
-    `<circle cx="${r(W / 2 + dx * 44)}" cy="${r(cy + dy * 44)}" r="15" fill="#1b1b24"/>`).join('');
-  const body = `<rect width="${W}" height="${H}" fill="#3a3a48"/><rect x="4" y="4" width="${W - 8}" height="${H - 8}" rx="18" fill="#fbf6ea"/>` +
+  const half = (v: number, cy: number) =>
+    DOTS[v]!.map(
+      ([dx, dy]) => `<circle cx="${r(W / 2 + dx * 44)}" cy="${r(cy + dy * 44)}" r="15" fill="#1b1b24"/>`,
+    ).join('');
+  const body =
+    `<rect width="${W}" height="${H}" fill="#3a3a48"/><rect x="4" y="4" width="${W - 8}" height="${H - 8}" rx="18" fill="#fbf6ea"/>` +
     `<rect x="24" y="${H / 2 - 3}" width="${W - 48}" height="6" rx="3" fill="#3a3a48"/><circle cx="${W / 2}" cy="${H / 2}" r="6" fill="#c9a74a"/>` +
-    half(t.low, H / 4 + 2) + half(t.high, (3 * H) / 4 - 2);
+    half(t.low, H / 4 + 2) +
+    half(t.high, (3 * H) / 4 - 2);
   return svgDoc(W, H, body);
 }
 
@@ -157,19 +313,79 @@ const WAN = 'M18 24 H82 M46 24 Q44 58 20 86 M46 50 H74 Q74 80 64 88 L56 82';
 
 function dotsTile(rank: number): string {
   const spots: Record<number, [number, number][]> = {
-    1: [[0, 0]], 2: [[0, -1], [0, 1]], 3: [[-1, -1], [0, 0], [1, 1]], 4: [[-1, -1], [1, -1], [-1, 1], [1, 1]],
-    5: [[-1, -1], [1, -1], [0, 0], [-1, 1], [1, 1]], 6: [[-1, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [1, 1]],
-    7: [[-1, -1.2], [0, -0.8], [1, -0.4], [-0.6, 0.4], [0.6, 0.4], [-0.6, 1.2], [0.6, 1.2]],
-    8: [[-0.6, -1.2], [0.6, -1.2], [-0.6, -0.4], [0.6, -0.4], [-0.6, 0.4], [0.6, 0.4], [-0.6, 1.2], [0.6, 1.2]],
-    9: [[-1, -1], [0, -1], [1, -1], [-1, 0], [0, 0], [1, 0], [-1, 1], [0, 1], [1, 1]],
+    1: [[0, 0]],
+    2: [
+      [0, -1],
+      [0, 1],
+    ],
+    3: [
+      [-1, -1],
+      [0, 0],
+      [1, 1],
+    ],
+    4: [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ],
+    5: [
+      [-1, -1],
+      [1, -1],
+      [0, 0],
+      [-1, 1],
+      [1, 1],
+    ],
+    6: [
+      [-1, -1],
+      [1, -1],
+      [-1, 0],
+      [1, 0],
+      [-1, 1],
+      [1, 1],
+    ],
+    7: [
+      [-1, -1.2],
+      [0, -0.8],
+      [1, -0.4],
+      [-0.6, 0.4],
+      [0.6, 0.4],
+      [-0.6, 1.2],
+      [0.6, 1.2],
+    ],
+    8: [
+      [-0.6, -1.2],
+      [0.6, -1.2],
+      [-0.6, -0.4],
+      [0.6, -0.4],
+      [-0.6, 0.4],
+      [0.6, 0.4],
+      [-0.6, 1.2],
+      [0.6, 1.2],
+    ],
+    9: [
+      [-1, -1],
+      [0, -1],
+      [1, -1],
+      [-1, 0],
+      [0, 0],
+      [1, 0],
+      [-1, 1],
+      [0, 1],
+      [1, 1],
+    ],
   };
   const colours = ['#2f6db3', '#3f8f4a', '#c0392b'];
   const big = rank === 1 ? 38 : rank <= 4 ? 21 : 16;
   const gap = rank <= 2 ? 56 : rank <= 6 ? 52 : 48;
   return spots[rank]!.map(([x, y], i) => {
-    const cx = 120 + x * gap, cy = 150 + y * gap, c = colours[(i + rank) % 3]!;
-    return `<circle cx="${r(cx)}" cy="${r(cy)}" r="${big}" fill="#ffffff" stroke="${c}" stroke-width="${big / 3.5}"/>` +
-      `<circle cx="${r(cx)}" cy="${r(cy)}" r="${r(big / 3)}" fill="${c}"/>`;
+    const cx = 120 + x * gap,
+      cy = 150 + y * gap,
+      c = colours[(i + rank) % 3]!;
+    return (
+      `<circle cx="${r(cx)}" cy="${r(cy)}" r="${big}" fill="#ffffff" stroke="${c}" stroke-width="${big / 3.5}"/>` +
+      `<circle cx="${r(cx)}" cy="${r(cy)}" r="${r(big / 3)}" fill="${c}"/>`
+    );
   }).join('');
 }
 
@@ -178,10 +394,22 @@ function bambooTile(rank: number): string {
     `<rect x="${r(cx - 7)}" y="${r(cy - h / 2)}" width="14" height="${h}" rx="7" fill="${c}"/>` +
     `<rect x="${r(cx - 9)}" y="${r(cy - 2)}" width="18" height="4" rx="2" fill="#1f5a2a"/>`;
   if (rank === 1) {
-    return stick(120, 150, 170, '#3f8f4a') + `<path d="M127 90 Q166 70 176 92 Q150 98 127 104 Z" fill="#4fae5c"/>` +
-      `<path d="M113 180 Q74 160 64 182 Q90 188 113 194 Z" fill="#4fae5c"/><circle cx="120" cy="66" r="9" fill="#c0392b"/>`;
+    return (
+      stick(120, 150, 170, '#3f8f4a') +
+      `<path d="M127 90 Q166 70 176 92 Q150 98 127 104 Z" fill="#4fae5c"/>` +
+      `<path d="M113 180 Q74 160 64 182 Q90 188 113 194 Z" fill="#4fae5c"/><circle cx="120" cy="66" r="9" fill="#c0392b"/>`
+    );
   }
-  const rows: Record<number, number[]> = { 2: [1, 1], 3: [1, 2], 4: [2, 2], 5: [2, 1, 2], 6: [3, 3], 7: [1, 3, 3], 8: [3, 2, 3], 9: [3, 3, 3] };
+  const rows: Record<number, number[]> = {
+    2: [1, 1],
+    3: [1, 2],
+    4: [2, 2],
+    5: [2, 1, 2],
+    6: [3, 3],
+    7: [1, 3, 3],
+    8: [3, 2, 3],
+    9: [3, 3, 3],
+  };
   const layout = rows[rank]!;
   const h = layout.length === 2 ? 80 : 56;
   let out = '';
@@ -196,37 +424,59 @@ function bambooTile(rank: number): string {
 }
 
 function honourArt(t: MahjongTile): string {
-  const stroke = (d: string, c: string, w = 9) => `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const stroke = (d: string, c: string, w = 9) =>
+    `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
   switch (t.group) {
     case 'Characters':
-      return place(stroke(NUMERALS[t.rank - 1]!, '#1f3f78'), 120, 100, 110) + place(stroke(WAN, '#c0392b', 10), 120, 200, 100);
+      return (
+        place(stroke(NUMERALS[t.rank - 1]!, '#1f3f78'), 120, 100, 110) +
+        place(stroke(WAN, '#c0392b', 10), 120, 200, 100)
+      );
     case 'Wind':
-      return `<circle cx="120" cy="140" r="74" fill="none" stroke="#1f3f78" stroke-width="4"/>` +
+      return (
+        `<circle cx="120" cy="140" r="74" fill="none" stroke="#1f3f78" stroke-width="4"/>` +
         `<polygon points="120,72 132,140 120,208 108,140" fill="#c9d6ee" stroke="#1f3f78" stroke-width="2"/>` +
-        text(120, 172, t.name[0]!, { font: 'serifBold', size: 88, fill: '#1f3f78' });
+        text(120, 172, t.name[0]!, { font: 'serifBold', size: 88, fill: '#1f3f78' })
+      );
     case 'Dragon':
       if (t.name === 'Red') return place(stroke('M22 30 H78 V68 H22 Z M50 10 V92', '#c0392b', 11), 120, 150, 150);
       if (t.name === 'Green') {
-        return `<path d="M120 228 V110" stroke="#2d7a3a" stroke-width="10" stroke-linecap="round"/>` +
-          '<path d="M120 150 Q70 140 64 90 Q110 96 120 150 Z M120 130 Q170 120 176 70 Q130 76 120 130 Z M120 110 Q104 70 120 50 Q136 70 120 110 Z" fill="#3f8f4a"/>';
+        return (
+          `<path d="M120 228 V110" stroke="#2d7a3a" stroke-width="10" stroke-linecap="round"/>` +
+          '<path d="M120 150 Q70 140 64 90 Q110 96 120 150 Z M120 130 Q170 120 176 70 Q130 76 120 130 Z M120 110 Q104 70 120 50 Q136 70 120 110 Z" fill="#3f8f4a"/>'
+        );
       }
-      return `<rect x="56" y="70" width="128" height="160" rx="6" fill="none" stroke="#2f6db3" stroke-width="10"/>` +
-        `<rect x="74" y="88" width="92" height="124" fill="none" stroke="#2f6db3" stroke-width="4" stroke-dasharray="10 6"/>`;
+      return (
+        `<rect x="56" y="70" width="128" height="160" rx="6" fill="none" stroke="#2f6db3" stroke-width="10"/>` +
+        `<rect x="74" y="88" width="92" height="124" fill="none" stroke="#2f6db3" stroke-width="4" stroke-dasharray="10 6"/>`
+      );
     case 'Flower': {
-      const colours: Record<string, string> = { Plum: '#e77fa0', Orchid: '#a36ad6', Chrysanthemum: '#f0a500', Bamboo: '#3f8f4a' };
+      const colours: Record<string, string> = {
+        Plum: '#e77fa0',
+        Orchid: '#a36ad6',
+        Chrysanthemum: '#f0a500',
+        Bamboo: '#3f8f4a',
+      };
       const petals = t.name === 'Chrysanthemum' ? 12 : t.name === 'Bamboo' ? 3 : 5;
       let p = '';
       for (let i = 0; i < petals; i++) {
         p += `<ellipse cx="120" cy="${t.name === 'Bamboo' ? 108 : 112}" rx="${petals > 6 ? 9 : 16}" ry="30" fill="${colours[t.name]}" transform="rotate(${(360 / petals) * i} 120 140)"/>`;
       }
-      return `<path d="M120 170 Q112 210 96 236" stroke="#3f8f4a" stroke-width="6" fill="none"/>` + p + `<circle cx="120" cy="140" r="11" fill="#f5d142"/>`;
+      return (
+        `<path d="M120 170 Q112 210 96 236" stroke="#3f8f4a" stroke-width="6" fill="none"/>` +
+        p +
+        `<circle cx="120" cy="140" r="11" fill="#f5d142"/>`
+      );
     }
     default: {
       const seasonArt: Record<string, string> = {
-        Spring: '<path d="M120 230 V130" stroke="#3f8f4a" stroke-width="8"/><path d="M120 160 Q80 150 76 110 Q112 116 120 160 Z M120 140 Q160 130 164 90 Q128 96 120 140 Z" fill="#6cc070"/>',
+        Spring:
+          '<path d="M120 230 V130" stroke="#3f8f4a" stroke-width="8"/><path d="M120 160 Q80 150 76 110 Q112 116 120 160 Z M120 140 Q160 130 164 90 Q128 96 120 140 Z" fill="#6cc070"/>',
         Summer: `<circle cx="120" cy="150" r="40" fill="#f5b700"/><polygon points="${starPoints(120, 150, 78, 46, 12)}" fill="#f5b700" opacity="0.7"/>`,
-        Autumn: '<path d="M120 70 L138 110 L176 104 L152 136 L178 164 L138 164 L128 208 L120 190 L112 208 L102 164 L62 164 L88 136 L64 104 L102 110 Z" fill="#d9661f"/><path d="M120 120 V236" stroke="#7a3d12" stroke-width="5"/>',
-        Winter: `<g stroke="#2f6db3" stroke-width="7" stroke-linecap="round">${[0, 60, 120].map((a) => `<line x1="120" y1="78" x2="120" y2="222" transform="rotate(${a} 120 150)"/>`).join('')}` +
+        Autumn:
+          '<path d="M120 70 L138 110 L176 104 L152 136 L178 164 L138 164 L128 208 L120 190 L112 208 L102 164 L62 164 L88 136 L64 104 L102 110 Z" fill="#d9661f"/><path d="M120 120 V236" stroke="#7a3d12" stroke-width="5"/>',
+        Winter:
+          `<g stroke="#2f6db3" stroke-width="7" stroke-linecap="round">${[0, 60, 120].map((a) => `<line x1="120" y1="78" x2="120" y2="222" transform="rotate(${a} 120 150)"/>`).join('')}` +
           `${[0, 60, 120, 180, 240, 300].map((a) => `<path d="M106 98 L120 112 L134 98" fill="none" transform="rotate(${a} 120 150)"/>`).join('')}</g>`,
       };
       return seasonArt[t.name]!;
@@ -238,14 +488,25 @@ function mahjongFace(n: number): string {
   const [W, H] = CARD_SIZES.mahjong;
   const t = MAHJONG[n - 1]!;
   const art = t.group === 'Dots' ? dotsTile(t.rank) : t.group === 'Bamboo' ? bambooTile(t.rank) : honourArt(t);
-  const numbered = t.group === 'Dots' || t.group === 'Bamboo' || t.group === 'Characters' || t.group === 'Flower' || t.group === 'Season';
-  const caption = t.group === 'Dots' || t.group === 'Bamboo' || t.group === 'Characters' ? t.group.toUpperCase()
-    : t.group === 'Season' ? t.name.toUpperCase() : t.title.toUpperCase();
-  const body = `<rect width="${W}" height="${H}" fill="#1d6b4f"/>` +
+  const numbered =
+    t.group === 'Dots' ||
+    t.group === 'Bamboo' ||
+    t.group === 'Characters' ||
+    t.group === 'Flower' ||
+    t.group === 'Season';
+  const caption =
+    t.group === 'Dots' || t.group === 'Bamboo' || t.group === 'Characters'
+      ? t.group.toUpperCase()
+      : t.group === 'Season'
+        ? t.name.toUpperCase()
+        : t.title.toUpperCase();
+  const body =
+    `<rect width="${W}" height="${H}" fill="#1d6b4f"/>` +
     `<rect x="4" y="4" width="${W - 8}" height="${H - 14}" rx="22" fill="#f7f1e1"/>` +
     `<rect x="12" y="12" width="${W - 24}" height="${H - 30}" rx="16" fill="none" stroke="#d8ccae" stroke-width="2"/>` +
     (numbered ? text(30, 44, String(t.rank), { font: 'sansBold', size: 26, fill: '#c0392b' }) : '') +
-    art + fittedText(W / 2, H - 38, caption, W - 40, { font: 'condBold', size: 22, fill: '#1f3f78' }, 10);
+    art +
+    fittedText(W / 2, H - 38, caption, W - 40, { font: 'condBold', size: 22, fill: '#1f3f78' }, 10);
   return svgDoc(W, H, body);
 }
 
@@ -262,9 +523,12 @@ function ichingFace(n: number): string {
       ? `<rect x="40" y="${y}" width="${W - 80}" height="17" rx="2" fill="#2a2119"/>`
       : `<rect x="40" y="${y}" width="${(W - 80) / 2 - 12}" height="17" rx="2" fill="#2a2119"/><rect x="${W / 2 + 12}" y="${y}" width="${(W - 80) / 2 - 12}" height="17" rx="2" fill="#2a2119"/>`;
   });
-  const body = `<rect width="${W}" height="${H}" fill="#8c2f1f"/><rect x="8" y="8" width="${W - 16}" height="${H - 16}" rx="8" fill="#f6ecd2"/>` +
-    `<circle cx="${W / 2}" cy="42" r="24" fill="#8c2f1f"/>` + text(W / 2, 52, String(n), { font: 'serifBold', size: 26, fill: '#f6ecd2' }) +
-    `<line x1="30" y1="80" x2="${W - 30}" y2="80" stroke="#c9b48a" stroke-width="2"/>` + lines +
+  const body =
+    `<rect width="${W}" height="${H}" fill="#8c2f1f"/><rect x="8" y="8" width="${W - 16}" height="${H - 16}" rx="8" fill="#f6ecd2"/>` +
+    `<circle cx="${W / 2}" cy="42" r="24" fill="#8c2f1f"/>` +
+    text(W / 2, 52, String(n), { font: 'serifBold', size: 26, fill: '#f6ecd2' }) +
+    `<line x1="30" y1="80" x2="${W - 30}" y2="80" stroke="#c9b48a" stroke-width="2"/>` +
+    lines +
     `<line x1="30" y1="268" x2="${W - 30}" y2="268" stroke="#c9b48a" stroke-width="2"/>` +
     fittedText(W / 2, 302, h.name, W - 36, { font: 'serifBold', size: 20, fill: '#2a2119' }, 10);
   return svgDoc(W, H, body);
@@ -272,11 +536,17 @@ function ichingFace(n: number): string {
 
 export function cardSvg(deck: DeckId, n: number): string {
   switch (deck) {
-    case 'tarot': return arcanaFace('tarot', TAROT[n - 1]!, n);
-    case 'minchiate': return arcanaFace('minchiate', MINCHIATE[n - 1]!, n);
-    case 'cards': return playingFace(n);
-    case 'dominoes': return dominoFace(n);
-    case 'mahjong': return mahjongFace(n);
-    case 'iching': return ichingFace(n);
+    case 'tarot':
+      return arcanaFace('tarot', TAROT[n - 1]!, n);
+    case 'minchiate':
+      return arcanaFace('minchiate', MINCHIATE[n - 1]!, n);
+    case 'cards':
+      return playingFace(n);
+    case 'dominoes':
+      return dominoFace(n);
+    case 'mahjong':
+      return mahjongFace(n);
+    case 'iching':
+      return ichingFace(n);
   }
 }

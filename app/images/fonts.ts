@@ -25,7 +25,10 @@ export function fontFiles(): string[] {
   return files;
 }
 
-interface Metrics { unitsPerEm: number; advance: (code: number) => number }
+interface Metrics {
+  unitsPerEm: number;
+  advance: (code: number) => number;
+}
 const cache = new Map<FontKey, Metrics>();
 
 // Reads unitsPerEm (head), the horizontal metrics (hhea, hmtx) and the Unicode map (cmap format 4).
@@ -38,25 +41,33 @@ function load(key: FontKey): Metrics {
     const rec = 12 + 16 * i;
     tables.set(buf.toString('latin1', rec, rec + 4), buf.readUInt32BE(rec + 8));
   }
-  const head = tables.get('head')!, hhea = tables.get('hhea')!, hmtx = tables.get('hmtx')!, cmap = tables.get('cmap')!;
+  const head = tables.get('head')!,
+    hhea = tables.get('hhea')!,
+    hmtx = tables.get('hmtx')!,
+    cmap = tables.get('cmap')!;
   const unitsPerEm = u16(head + 18);
   const longMetrics = u16(hhea + 34);
   let sub = -1;
   for (let i = 0; i < u16(cmap + 2); i++) {
     const rec = cmap + 4 + 8 * i;
-    const platform = u16(rec), encoding = u16(rec + 2);
+    const platform = u16(rec),
+      encoding = u16(rec + 2);
     const off = cmap + buf.readUInt32BE(rec + 4);
     if (platform === 3 && encoding === 1 && u16(off) === 4) sub = off;
   }
   if (sub < 0) throw new Error(`${FONTS[key].file}: no Unicode map`);
   const segX2 = u16(sub + 6);
-  const ends = sub + 14, starts = ends + segX2 + 2, deltas = starts + segX2, ranges = deltas + segX2;
+  const ends = sub + 14,
+    starts = ends + segX2 + 2,
+    deltas = starts + segX2,
+    ranges = deltas + segX2;
   const glyphOf = (code: number): number => {
     for (let s = 0; s < segX2; s += 2) {
       if (u16(ends + s) < code) continue;
       const start = u16(starts + s);
       if (start > code) return 0;
-      const delta = u16(deltas + s), range = u16(ranges + s);
+      const delta = u16(deltas + s),
+        range = u16(ranges + s);
       if (range === 0) return (code + delta) & 0xffff;
       const g = u16(ranges + s + range + 2 * (code - start));
       return g === 0 ? 0 : (g + delta) & 0xffff;

@@ -25,25 +25,35 @@ export type Job =
   | { kind: 'card'; deck: (typeof DECK_IDS)[number]; n: number }
   | { kind: 'typeHeader'; index: number }
   | { kind: 'spread'; spread: number }
-  | { kind: 'cardLoading' } | { kind: 'cardFinish' } | { kind: 'signLoader' }
+  | { kind: 'cardLoading' }
+  | { kind: 'cardFinish' }
+  | { kind: 'signLoader' }
   | { kind: 'menu'; n: 1 | 2 | 3 | 4 | 5 };
 
-export interface PlannedImage { path: string; job: Job }
+export interface PlannedImage {
+  path: string;
+  job: Job;
+}
 
 /** Every picture the app can ask for, as its path under images/ and what draws it. */
 export function imagePlan(): PlannedImage[] {
   const out: PlannedImage[] = [];
   for (let style = 0; style < STYLE_COUNT; style++) {
-    for (const name of [...WESTERN, ...ANIMALS]) out.push({ path: `styles/${style}/${name}.png`, job: { kind: 'icon', style, name } });
+    for (const name of [...WESTERN, ...ANIMALS])
+      out.push({ path: `styles/${style}/${name}.png`, job: { kind: 'icon', style, name } });
   }
   for (const name of PLANETS) out.push({ path: `planets/${name}.png`, job: { kind: 'planet', name } });
   for (const name of WEST_ELEMENTS) out.push({ path: `west_elements/${name}.png`, job: { kind: 'west', name } });
   for (const name of CHI_ELEMENTS) out.push({ path: `chi_elements/${name}.png`, job: { kind: 'chi', name } });
   for (const deck of DECK_IDS) {
-    for (let n = 1; n <= DECK_SIZES[deck]; n++) out.push({ path: `${DECK_FOLDERS[deck]}/${n}.jpg`, job: { kind: 'card', deck, n } });
+    for (let n = 1; n <= DECK_SIZES[deck]; n++)
+      out.push({ path: `${DECK_FOLDERS[deck]}/${n}.jpg`, job: { kind: 'card', deck, n } });
   }
-  TYPE_HEADERS.forEach(([file], index) => out.push({ path: `tarot_headers/${file}`, job: { kind: 'typeHeader', index } }));
-  for (const spread of SPREAD_PICTURES) out.push({ path: `tarot_headers/tarot_${spread}.jpg`, job: { kind: 'spread', spread } });
+  TYPE_HEADERS.forEach(([file], index) =>
+    out.push({ path: `tarot_headers/${file}`, job: { kind: 'typeHeader', index } }),
+  );
+  for (const spread of SPREAD_PICTURES)
+    out.push({ path: `tarot_headers/tarot_${spread}.jpg`, job: { kind: 'spread', spread } });
   out.push({ path: 'tarot_headers/card_loading_white.gif', job: { kind: 'cardLoading' } });
   out.push({ path: 'tarot_headers/card_finish_white.png', job: { kind: 'cardFinish' } });
   out.push({ path: 'sign-loader.gif', job: { kind: 'signLoader' } });
@@ -58,24 +68,40 @@ export async function draw(job: Job): Promise<Buffer> {
   const headers = await import('./headers.ts');
   const { cardSvg } = await import('./cards.ts');
   switch (job.kind) {
-    case 'icon': return raster.toPng(icons.iconSvg(job.style, job.name as never));
-    case 'planet': return raster.toPng(icons.planetSvg(job.name as never));
-    case 'west': return raster.toPng(icons.westElementSvg(job.name as never));
-    case 'chi': return raster.toPng(icons.chiElementSvg(job.name as never));
-    case 'card': return raster.toJpeg(cardSvg(job.deck, job.n));
-    case 'typeHeader': return raster.toJpeg(headers.typeHeaderSvg(job.index));
-    case 'spread': return raster.toJpeg(headers.spreadHeaderSvg(job.spread));
-    case 'cardLoading': return raster.toGif(headers.cardLoadingFrames(), 70);
-    case 'cardFinish': return raster.toPng(headers.cardFinishSvg());
-    case 'signLoader': return raster.toGif(headers.signLoaderFrames(), 90);
-    case 'menu': return raster.toPng(icons.menuSvg(job.n));
+    case 'icon':
+      return raster.toPng(icons.iconSvg(job.style, job.name as never));
+    case 'planet':
+      return raster.toPng(icons.planetSvg(job.name as never));
+    case 'west':
+      return raster.toPng(icons.westElementSvg(job.name as never));
+    case 'chi':
+      return raster.toPng(icons.chiElementSvg(job.name as never));
+    case 'card':
+      return raster.toJpeg(cardSvg(job.deck, job.n));
+    case 'typeHeader':
+      return raster.toJpeg(headers.typeHeaderSvg(job.index));
+    case 'spread':
+      return raster.toJpeg(headers.spreadHeaderSvg(job.spread));
+    case 'cardLoading':
+      return raster.toGif(headers.cardLoadingFrames(), 70);
+    case 'cardFinish':
+      return raster.toPng(headers.cardFinishSvg());
+    case 'signLoader':
+      return raster.toGif(headers.signLoaderFrames(), 90);
+    case 'menu':
+      return raster.toPng(icons.menuSvg(job.n));
   }
 }
 
 function sourceHash(): string {
   const h = createHash('sha256');
-  const files = [...readdirSync(HERE).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort().map((f) => join(HERE, f)),
-    join(HERE, '../../records/decks.ts')];
+  const files = [
+    ...readdirSync(HERE)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .sort()
+      .map((f) => join(HERE, f)),
+    join(HERE, '../../records/decks.ts'),
+  ];
   for (const f of files) h.update(f.slice(HERE.length)).update(readFileSync(f));
   return h.digest('hex');
 }
@@ -92,13 +118,20 @@ async function writeSlice(outDir: string, plan: PlannedImage[]): Promise<void> {
 }
 
 /** Draws the whole plan into `outDir`, spread over worker threads. Returns the pictures written. */
-export async function generate(outDir: string, options: { force?: boolean; workers?: number } = {}): Promise<{ count: number; skipped: boolean; ms: number }> {
+export async function generate(
+  outDir: string,
+  options: { force?: boolean; workers?: number } = {},
+): Promise<{ count: number; skipped: boolean; ms: number }> {
   const start = performance.now();
   const plan = imagePlan();
   const hash = sourceHash();
   const stampFile = join(outDir, STAMP);
-  if (!options.force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash &&
-    plan.every((p) => existsSync(join(outDir, p.path)))) {
+  if (
+    !options.force &&
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === hash &&
+    plan.every((p) => existsSync(join(outDir, p.path)))
+  ) {
     return { count: plan.length, skipped: true, ms: performance.now() - start };
   }
   rmSync(outDir, { recursive: true, force: true });
@@ -108,13 +141,18 @@ export async function generate(outDir: string, options: { force?: boolean; worke
   const order = [...plan].sort((a, b) => weight(b.job) - weight(a.job));
   const slices: PlannedImage[][] = Array.from({ length: workers }, () => []);
   order.forEach((p, i) => slices[i % workers]!.push(p));
-  await Promise.all(slices.map((slice) => new Promise<void>((resolve, reject) => {
-    // a worker starts as plain JavaScript: it registers the TypeScript loader, then loads this file
-    const boot = `import(${JSON.stringify(TSX_API)}).then((m) => { m.register(); return import(${JSON.stringify(import.meta.url)}); })`;
-    const w = new Worker(boot, { eval: true, workerData: { outDir, plan: slice } });
-    w.once('error', reject);
-    w.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`image worker stopped with ${code}`))));
-  })));
+  await Promise.all(
+    slices.map(
+      (slice) =>
+        new Promise<void>((resolve, reject) => {
+          // a worker starts as plain JavaScript: it registers the TypeScript loader, then loads this file
+          const boot = `import(${JSON.stringify(TSX_API)}).then((m) => { m.register(); return import(${JSON.stringify(import.meta.url)}); })`;
+          const w = new Worker(boot, { eval: true, workerData: { outDir, plan: slice } });
+          w.once('error', reject);
+          w.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`image worker stopped with ${code}`))));
+        }),
+    ),
+  );
   writeFileSync(stampFile, hash);
   return { count: plan.length, skipped: false, ms: performance.now() - start };
 }
@@ -131,7 +169,9 @@ if (!isMainThread && workerData?.plan) {
   const outIdx = args.indexOf('--out');
   const out = outIdx >= 0 ? args[outIdx + 1]! : DEFAULT_OUT;
   const res = await generate(out, { force: args.includes('--force') });
-  console.log(res.skipped
-    ? `images: ${res.count} pictures up to date in ${out}`
-    : `images: drew ${res.count} pictures into ${out} in ${(res.ms / 1000).toFixed(1)} s`);
+  console.log(
+    res.skipped
+      ? `images: ${res.count} pictures up to date in ${out}`
+      : `images: drew ${res.count} pictures into ${out} in ${(res.ms / 1000).toFixed(1)} s`,
+  );
 }

@@ -6,7 +6,8 @@ import { SPREAD_LAYOUT } from '../../records/reading.ts';
 import { CARD_SIZES, cardSvg } from './cards.ts';
 import { r, starPoints, svgDoc, text } from './svg.ts';
 
-export const HEADER_W = 600, HEADER_H = 300;
+export const HEADER_W = 600,
+  HEADER_H = 300;
 
 /** Picture of each reading type, by reading type 0 to 5. */
 export const TYPE_HEADERS: readonly [string, DeckId, number[]][] = [
@@ -20,21 +21,162 @@ export const TYPE_HEADERS: readonly [string, DeckId, number[]][] = [
 
 /** Spread layouts: each position as [column, row, crossed], in the units of the reading grid. */
 const LAYOUTS: Record<number, [number, number, boolean?][]> = {
-  0: [[2, 1], [1, 2], [3, 2]],
-  1: [[2, 2.5], [2, 2.5, true], [2, 3.5], [1, 2.5], [2, 1.5], [3, 2.5], [4, 4], [4, 3], [4, 2], [4, 1]],
-  4: [[1, 1], [2, 1], [3, 1]],
-  5: [[3, 1], [2.5, 2], [3.5, 2], [2, 3], [3, 3], [4, 3], [1.5, 4], [2.5, 4], [3.5, 4], [4.5, 4]],
-  6: [[2, 2], [2, 1], [3, 2], [2, 3], [1, 2], [1, 5], [3, 5], [2, 5], [2, 4]],
-  7: [[2, 3], [1, 3], [1, 4], [1, 5], [2, 4.5], [3, 5], [3, 4], [3, 3], [3, 2], [3, 1], [2, 1.5], [1, 1], [1, 2]],
-  8: [[2, 6], [2, 5], [2, 4], [2, 3], [2, 2], [1, 2], [3, 2], [4, 2], [2, 1]],
-  9: [[3, 4], [3.5, 2], [1.5, 2.5], [2.5, 2], [3, 1], [4.5, 2.5], [2.5, 3], [3.5, 3]],
-  10: [[1, 1], [2, 1], [3, 1], [4, 1], [1.5, 2], [2.5, 2], [3.5, 2], [2, 3], [3, 3]],
-  11: [[3, 2], [3.5, 1.5], [4, 2], [2.5, 2.5], [3, 3], [3.5, 2.5], [2, 2], [2.5, 1.5], [3, 1]],
-  12: [[2, 1], [1, 2], [3, 2], [1.5, 3], [2.5, 3], [2, 2]],
-  13: [[1.5, 1], [2.5, 1], [3.5, 1], [1, 2], [2, 2], [3, 2], [4, 2], [1.5, 3], [2.5, 3], [3.5, 3]],
-  15: [[1, 1], [2, 1], [3, 1], [4, 1], [1.5, 2], [2.5, 2], [3.5, 2], [2.5, 3]],
-  16: [[1, 1], [2, 1], [3, 1], [1, 2], [2, 2], [3, 2], [1, 3], [2, 3], [3, 3]],
-  17: [[2, 1], [3, 1.5], [1, 1.5], [3, 2.5], [1, 2.5], [2, 2], [3, 3.5], [1, 3.5], [2, 3], [2, 4]],
+  0: [
+    [2, 1],
+    [1, 2],
+    [3, 2],
+  ],
+  1: [
+    [2, 2.5],
+    [2, 2.5, true],
+    [2, 3.5],
+    [1, 2.5],
+    [2, 1.5],
+    [3, 2.5],
+    [4, 4],
+    [4, 3],
+    [4, 2],
+    [4, 1],
+  ],
+  4: [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+  ],
+  5: [
+    [3, 1],
+    [2.5, 2],
+    [3.5, 2],
+    [2, 3],
+    [3, 3],
+    [4, 3],
+    [1.5, 4],
+    [2.5, 4],
+    [3.5, 4],
+    [4.5, 4],
+  ],
+  6: [
+    [2, 2],
+    [2, 1],
+    [3, 2],
+    [2, 3],
+    [1, 2],
+    [1, 5],
+    [3, 5],
+    [2, 5],
+    [2, 4],
+  ],
+  7: [
+    [2, 3],
+    [1, 3],
+    [1, 4],
+    [1, 5],
+    [2, 4.5],
+    [3, 5],
+    [3, 4],
+    [3, 3],
+    [3, 2],
+    [3, 1],
+    [2, 1.5],
+    [1, 1],
+    [1, 2],
+  ],
+  8: [
+    [2, 6],
+    [2, 5],
+    [2, 4],
+    [2, 3],
+    [2, 2],
+    [1, 2],
+    [3, 2],
+    [4, 2],
+    [2, 1],
+  ],
+  9: [
+    [3, 4],
+    [3.5, 2],
+    [1.5, 2.5],
+    [2.5, 2],
+    [3, 1],
+    [4.5, 2.5],
+    [2.5, 3],
+    [3.5, 3],
+  ],
+  10: [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [4, 1],
+    [1.5, 2],
+    [2.5, 2],
+    [3.5, 2],
+    [2, 3],
+    [3, 3],
+  ],
+  11: [
+    [3, 2],
+    [3.5, 1.5],
+    [4, 2],
+    [2.5, 2.5],
+    [3, 3],
+    [3.5, 2.5],
+    [2, 2],
+    [2.5, 1.5],
+    [3, 1],
+  ],
+  12: [
+    [2, 1],
+    [1, 2],
+    [3, 2],
+    [1.5, 3],
+    [2.5, 3],
+    [2, 2],
+  ],
+  13: [
+    [1.5, 1],
+    [2.5, 1],
+    [3.5, 1],
+    [1, 2],
+    [2, 2],
+    [3, 2],
+    [4, 2],
+    [1.5, 3],
+    [2.5, 3],
+    [3.5, 3],
+  ],
+  15: [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [4, 1],
+    [1.5, 2],
+    [2.5, 2],
+    [3.5, 2],
+    [2.5, 3],
+  ],
+  16: [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [1, 2],
+    [2, 2],
+    [3, 2],
+    [1, 3],
+    [2, 3],
+    [3, 3],
+  ],
+  17: [
+    [2, 1],
+    [3, 1.5],
+    [1, 1.5],
+    [3, 2.5],
+    [1, 2.5],
+    [2, 2],
+    [3, 3.5],
+    [1, 3.5],
+    [2, 3],
+    [2, 4],
+  ],
 };
 
 /** The spreads with a picture of their own: 0 to 17 but 14, which shows the picture of spread 4. */
@@ -44,48 +186,68 @@ function backdrop(seed: number): [string, string] {
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2a1b52"/><stop offset="1" stop-color="#5b2a6e"/></linearGradient>`;
   let stars = '';
   for (let i = 0; i < 40; i++) {
-    const x = (i * 137.5 + seed * 61) % HEADER_W, y = (i * 71.3 + seed * 29) % HEADER_H;
+    const x = (i * 137.5 + seed * 61) % HEADER_W,
+      y = (i * 71.3 + seed * 29) % HEADER_H;
     stars += `<circle cx="${r(x)}" cy="${r(y)}" r="${(i % 3) * 0.6 + 0.8}" fill="#ffffff" fill-opacity="${0.3 + (i % 4) * 0.15}"/>`;
   }
   return [defs, `<rect width="${HEADER_W}" height="${HEADER_H}" fill="url(#bg)"/>${stars}`];
 }
 
 function inner(svg: string, x: number, y: number, w: number, h: number): string {
-  return svg.replace('<svg ', `<svg x="${r(x)}" y="${r(y)}" `).replace(/width="\d+" height="\d+"/, `width="${r(w)}" height="${r(h)}"`);
+  return svg
+    .replace('<svg ', `<svg x="${r(x)}" y="${r(y)}" `)
+    .replace(/width="\d+" height="\d+"/, `width="${r(w)}" height="${r(h)}"`);
 }
 
 export function typeHeaderSvg(index: number): string {
   const [, deck, cards] = TYPE_HEADERS[index]!;
   const [cw, ch] = CARD_SIZES[deck];
-  const h = 220, w = (cw / ch) * h;
+  const h = 220,
+    w = (cw / ch) * h;
   const [defs, bg] = backdrop(index + 3);
   const angles = [-14, 0, 14];
-  const fan = cards.map((n, i) => {
-    const cx = HEADER_W / 2 + (i - 1) * w * 0.85, cy = HEADER_H / 2 + (i === 1 ? -4 : 8);
-    return `<g transform="rotate(${angles[i]} ${r(cx)} ${r(cy + h)})">` +
-      `<rect x="${r(cx - w / 2 + 4)}" y="${r(cy - h / 2 + 6)}" width="${r(w)}" height="${h}" rx="8" fill="#000" fill-opacity="0.35"/>` +
-      inner(cardSvg(deck, n), cx - w / 2, cy - h / 2, w, h) + '</g>';
-  }).join('');
+  const fan = cards
+    .map((n, i) => {
+      const cx = HEADER_W / 2 + (i - 1) * w * 0.85,
+        cy = HEADER_H / 2 + (i === 1 ? -4 : 8);
+      return (
+        `<g transform="rotate(${angles[i]} ${r(cx)} ${r(cy + h)})">` +
+        `<rect x="${r(cx - w / 2 + 4)}" y="${r(cy - h / 2 + 6)}" width="${r(w)}" height="${h}" rx="8" fill="#000" fill-opacity="0.35"/>` +
+        inner(cardSvg(deck, n), cx - w / 2, cy - h / 2, w, h) +
+        '</g>'
+      );
+    })
+    .join('');
   return svgDoc(HEADER_W, HEADER_H, bg + fan, defs);
 }
 
 export function spreadHeaderSvg(spread: number): string {
   const layout = LAYOUTS[SPREAD_LAYOUT[spread]!]!;
   const [defs, bg] = backdrop(spread);
-  const cols = Math.max(...layout.map(([c]) => c)), rows = Math.max(...layout.map(([, rr]) => rr));
+  const cols = Math.max(...layout.map(([c]) => c)),
+    rows = Math.max(...layout.map(([, rr]) => rr));
   // one card is w x h; a grid step is one card plus a gap
-  const h = Math.min(64, 250 / (rows + 0.3) / 1.12), w = h * 0.62;
-  const stepX = w * 1.18, stepY = h * 1.1;
-  const gridW = (cols - 1) * stepX + w, gridH = (rows - 1) * stepY + h;
-  const x0 = (HEADER_W - gridW) / 2, y0 = (HEADER_H - gridH) / 2;
-  const order = layout.map((p, i) => [p, i] as const).sort((a, b) => Number(!!a[0][2]) - Number(!!b[0][2]) || a[0][1] - b[0][1]);
+  const h = Math.min(64, 250 / (rows + 0.3) / 1.12),
+    w = h * 0.62;
+  const stepX = w * 1.18,
+    stepY = h * 1.1;
+  const gridW = (cols - 1) * stepX + w,
+    gridH = (rows - 1) * stepY + h;
+  const x0 = (HEADER_W - gridW) / 2,
+    y0 = (HEADER_H - gridH) / 2;
+  const order = layout
+    .map((p, i) => [p, i] as const)
+    .sort((a, b) => Number(!!a[0][2]) - Number(!!b[0][2]) || a[0][1] - b[0][1]);
   let cards = '';
   for (const [[c, row, crossed], i] of order) {
-    const cx = x0 + (c - 1) * stepX + w / 2, cy = y0 + (row - 1) * stepY + h / 2;
-    cards += `<g transform="translate(${r(cx)} ${r(cy)})${crossed ? ' rotate(90)' : ''}">` +
+    const cx = x0 + (c - 1) * stepX + w / 2,
+      cy = y0 + (row - 1) * stepY + h / 2;
+    cards +=
+      `<g transform="translate(${r(cx)} ${r(cy)})${crossed ? ' rotate(90)' : ''}">` +
       `<rect x="${r(-w / 2)}" y="${r(-h / 2)}" width="${r(w)}" height="${r(h)}" rx="4" fill="#fbf5e6" stroke="#d9a63a" stroke-width="2.5"/>` +
       `<rect x="${r(-w / 2 + 4)}" y="${r(-h / 2 + 4)}" width="${r(w - 8)}" height="${r(h - 8)}" rx="2" fill="none" stroke="#7b5ea7" stroke-width="1"/>` +
-      (crossed ? '' : text(0, h * 0.14, String(i + 1), { font: 'serifBold', size: h * 0.4, fill: '#4a2f7a' })) + '</g>';
+      (crossed ? '' : text(0, h * 0.14, String(i + 1), { font: 'serifBold', size: h * 0.4, fill: '#4a2f7a' })) +
+      '</g>';
   }
   return svgDoc(HEADER_W, HEADER_H, bg + cards, defs);
 }
@@ -96,8 +258,11 @@ export function spreadHeaderSvg(spread: number): string {
 export const LOADER_SIZE = 300;
 
 function whiteCard(scaleX: number, face: boolean): string {
-  const w = 150, h = 236, c = LOADER_SIZE / 2;
-  const back = `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" rx="12" fill="#ffffff" stroke="#d8d2e8" stroke-width="3"/>` +
+  const w = 150,
+    h = 236,
+    c = LOADER_SIZE / 2;
+  const back =
+    `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" rx="12" fill="#ffffff" stroke="#d8d2e8" stroke-width="3"/>` +
     `<rect x="${-w / 2 + 12}" y="${-h / 2 + 12}" width="${w - 24}" height="${h - 24}" rx="6" fill="none" stroke="#9b84c9" stroke-width="3"/>` +
     (face
       ? `<polygon points="${starPoints(0, -10, 44, 18, 8)}" fill="#e8b93c"/><circle cx="0" cy="-10" r="10" fill="#ffffff"/>` +
@@ -124,7 +289,8 @@ export const SIGN_LOADER_SIZE = 128;
 
 /** Frames of the sign finder's loader: a ring of twelve dots with a bright one running round. */
 export function signLoaderFrames(): string[] {
-  const n = 12, c = SIGN_LOADER_SIZE / 2;
+  const n = 12,
+    c = SIGN_LOADER_SIZE / 2;
   return Array.from({ length: n }, (_, f) => {
     let dots = '';
     for (let i = 0; i < 12; i++) {
@@ -134,6 +300,10 @@ export function signLoaderFrames(): string[] {
       const colour = age === 0 ? '#7b5ea7' : age < 4 ? ['#8f75b8', '#a690ca', '#bba9db'][age - 1] : '#d4c9ea';
       dots += `<circle cx="${r(c + 46 * Math.cos(a))}" cy="${r(c + 46 * Math.sin(a))}" r="${rad}" fill="${colour}"/>`;
     }
-    return svgDoc(SIGN_LOADER_SIZE, SIGN_LOADER_SIZE, dots + `<polygon points="${starPoints(c, c, 20, 8, 5, -90 + f * 6)}" fill="#e8b93c"/>`);
+    return svgDoc(
+      SIGN_LOADER_SIZE,
+      SIGN_LOADER_SIZE,
+      dots + `<polygon points="${starPoints(c, c, 20, 8, 5, -90 + f * 6)}" fill="#e8b93c"/>`,
+    );
   });
 }

@@ -7,11 +7,33 @@ import { DECK_FOLDERS, DECK_IDS, DECK_SIZES } from '../../records/decks.ts';
 import { generate } from './generate.ts';
 
 // Every picture path the app builds, written out here independently of the generator's plan.
-const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+const SIGNS = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
 const ANIMALS = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'];
 const PLANETS = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto'];
-const HEADERS = ['tarot_header.jpg', 'mini_header.jpg', 'car_header.jpg', 'domino_header.jpg', 'mahjong_header.jpg', 'iching_header.jpg',
-  ...Array.from({ length: 18 }, (_, i) => i).filter((i) => i !== 14).map((i) => `tarot_${i}.jpg`)];
+const HEADERS = [
+  'tarot_header.jpg',
+  'mini_header.jpg',
+  'car_header.jpg',
+  'domino_header.jpg',
+  'mahjong_header.jpg',
+  'iching_header.jpg',
+  ...Array.from({ length: 18 }, (_, i) => i)
+    .filter((i) => i !== 14)
+    .map((i) => `tarot_${i}.jpg`),
+];
 
 function expectedPaths(): string[] {
   const out: string[] = [];
@@ -26,7 +48,13 @@ function expectedPaths(): string[] {
   return out;
 }
 
-interface Info { format: 'png' | 'jpeg' | 'gif'; width: number; height: number; frames?: number; alpha?: boolean }
+interface Info {
+  format: 'png' | 'jpeg' | 'gif';
+  width: number;
+  height: number;
+  frames?: number;
+  alpha?: boolean;
+}
 
 function decode(buf: Buffer): Info {
   if (buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
@@ -39,21 +67,30 @@ function decode(buf: Buffer): Info {
       expect(buf[o]).toBe(0xff);
       const marker = buf[o + 1]!;
       const len = buf.readUInt16BE(o + 2);
-      if (marker >= 0xc0 && marker <= 0xc2) return { format: 'jpeg', height: buf.readUInt16BE(o + 5), width: buf.readUInt16BE(o + 7) };
+      if (marker >= 0xc0 && marker <= 0xc2)
+        return { format: 'jpeg', height: buf.readUInt16BE(o + 5), width: buf.readUInt16BE(o + 7) };
       o += 2 + len;
     }
     throw new Error('JPEG without a frame header');
   }
   if (buf.toString('latin1', 0, 6) === 'GIF89a') {
-    const width = buf.readUInt16LE(6), height = buf.readUInt16LE(8);
+    const width = buf.readUInt16LE(6),
+      height = buf.readUInt16LE(8);
     let o = 13;
     if (buf[10]! & 0x80) o += 3 * (2 << (buf[10]! & 7));
     let frames = 0;
-    const skipSubBlocks = () => { while (buf[o] !== 0) o += buf[o]! + 1; o++; };
+    const skipSubBlocks = () => {
+      while (buf[o] !== 0) o += buf[o]! + 1;
+      o++;
+    };
     for (;;) {
       const b = buf[o++];
       if (b === 0x3b) break;
-      if (b === 0x21) { o++; skipSubBlocks(); continue; }
+      if (b === 0x21) {
+        o++;
+        skipSubBlocks();
+        continue;
+      }
       expect(b).toBe(0x2c);
       frames++;
       const packed = buf[o + 8]!;

@@ -50,7 +50,10 @@ export function toGif(frames: string[], delay: number): Buffer {
       const o = i * f.data.length + p;
       if (a >= 128) {
         // un-premultiply the anti-aliased edge against nothing: keep the colour at full strength
-        all[o] = f.data[p]!; all[o + 1] = f.data[p + 1]!; all[o + 2] = f.data[p + 2]!; all[o + 3] = 255;
+        all[o] = f.data[p]!;
+        all[o + 1] = f.data[p + 1]!;
+        all[o + 2] = f.data[p + 2]!;
+        all[o + 3] = 255;
       }
     }
   });

@@ -3,8 +3,12 @@
 import { FONTS, type FontKey, textWidth } from './fonts.ts';
 
 export function svgDoc(w: number, h: number, body: string, defs = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
 }
 
 export function esc(s: string): string {
@@ -26,8 +30,10 @@ export interface TextOpts {
 
 export function text(x: number, y: number, s: string, o: TextOpts): string {
   const f = FONTS[o.font ?? 'sans'];
-  return `<text x="${r(x)}" y="${r(y)}" font-family="${f.family}" font-weight="${f.weight}" font-size="${r(o.size)}"` +
-    ` text-anchor="${o.anchor ?? 'middle'}" fill="${o.fill ?? '#000'}"${o.extra ? ' ' + o.extra : ''}>${esc(s)}</text>`;
+  return (
+    `<text x="${r(x)}" y="${r(y)}" font-family="${f.family}" font-weight="${f.weight}" font-size="${r(o.size)}"` +
+    ` text-anchor="${o.anchor ?? 'middle'}" fill="${o.fill ?? '#000'}"${o.extra ? ' ' + o.extra : ''}>${esc(s)}</text>`
+  );
 }
 
 /**
@@ -42,9 +48,13 @@ export function fittedText(x: number, y: number, s: string, maxWidth: number, o:
   let best: [string, string] | null = null;
   let bestW = Infinity;
   for (let i = 1; i < words.length; i++) {
-    const a = words.slice(0, i).join(' '), b = words.slice(i).join(' ');
+    const a = words.slice(0, i).join(' '),
+      b = words.slice(i).join(' ');
     const w = Math.max(textWidth(a, font, 1), textWidth(b, font, 1));
-    if (w < bestW) { bestW = w; best = [a, b]; }
+    if (w < bestW) {
+      bestW = w;
+      best = [a, b];
+    }
   }
   if (!best) {
     const size = Math.max(minSize, Math.min(o.size, maxWidth / textWidth(s, font, 1)));
@@ -52,7 +62,10 @@ export function fittedText(x: number, y: number, s: string, maxWidth: number, o:
   }
   const size = Math.max(minSize, Math.min(o.size * 0.9, maxWidth / bestW));
   const lh = size * 1.08;
-  return text(x, y - lh / 2 + size * 0.36, best[0], { ...o, size }) + text(x, y + lh / 2 + size * 0.36, best[1], { ...o, size });
+  return (
+    text(x, y - lh / 2 + size * 0.36, best[0], { ...o, size }) +
+    text(x, y + lh / 2 + size * 0.36, best[1], { ...o, size })
+  );
 }
 
 /** A seeded pseudo-random generator (mulberry32): the same seed gives the same pictures. */

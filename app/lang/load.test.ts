@@ -42,7 +42,7 @@ describe('the string file arriving before the page is ready', () => {
 });
 
 describe('the page being ready before the string file runs', () => {
-  it('runs the pass on a later turn than the file\'s own run', async () => {
+  it("runs the pass on a later turn than the file's own run", async () => {
     state.S.page_ready = true;
     load.page_ready_for_strings();
     const de = await import('./strings/de.ts');
@@ -92,7 +92,9 @@ describe('a string file that fails to load', () => {
   it('leaves the page as the markup wrote it and does not hold the first render', async () => {
     vi.resetModules();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.doMock('./strings/ru.ts', () => { throw new Error('offline'); });
+    vi.doMock('./strings/ru.ts', () => {
+      throw new Error('offline');
+    });
     const fresh = await import('./load.ts');
     const freshText = await import('./text.ts');
     fresh.page_ready_for_strings();

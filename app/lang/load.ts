@@ -30,7 +30,9 @@ let pass_requested = false;
 let page_is_ready = false;
 let pass_ran = false;
 let settle: () => void = () => {};
-const done = new Promise<void>((resolve) => { settle = resolve; });
+const done = new Promise<void>((resolve) => {
+  settle = resolve;
+});
 
 function run_pass(): void {
   if (pass_ran) return;

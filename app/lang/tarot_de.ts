@@ -10,51 +10,72 @@ const TAROT_LOCALE: Record<string, string> = {
   read_button_ready: 'Deine Legung ansehen',
   your_reading: 'Deine Legung',
   spread_0_title: 'Tagespyramide',
-  spread_0_desc: 'Eine kurze Legung für den Tag, der vor dir liegt. Sie zeigt dir, worauf du heute achten solltest, was dir im Weg stehen könnte und was dich unterstützt. Bleib offen und mische dann die Karten unten.',
+  spread_0_desc:
+    'Eine kurze Legung für den Tag, der vor dir liegt. Sie zeigt dir, worauf du heute achten solltest, was dir im Weg stehen könnte und was dich unterstützt. Bleib offen und mische dann die Karten unten.',
   spread_1_title: 'Keltisches Kreuz',
-  spread_1_desc: 'Das Keltische Kreuz ist die bekannteste aller Legungen und beleuchtet eine Situation von allen Seiten: ihre Wurzeln, ihren jetzigen Verlauf und wohin sie führt. Behalte eine klare Frage im Sinn, während du die Karten unten mischst.',
+  spread_1_desc:
+    'Das Keltische Kreuz ist die bekannteste aller Legungen und beleuchtet eine Situation von allen Seiten: ihre Wurzeln, ihren jetzigen Verlauf und wohin sie führt. Behalte eine klare Frage im Sinn, während du die Karten unten mischst.',
   spread_2_title: 'Keltisches Kreuz für Beziehungen',
-  spread_2_desc: 'Das Keltische Kreuz, ganz den Herzensangelegenheiten gewidmet. Es beleuchtet dein Liebesleben, die Kräfte, die dafür und dagegen wirken, und die Richtung, die es nimmt. Denk an eine Frage zur Liebe oder zu einer Beziehung und mische dann die Karten unten.',
+  spread_2_desc:
+    'Das Keltische Kreuz, ganz den Herzensangelegenheiten gewidmet. Es beleuchtet dein Liebesleben, die Kräfte, die dafür und dagegen wirken, und die Richtung, die es nimmt. Denk an eine Frage zur Liebe oder zu einer Beziehung und mische dann die Karten unten.',
   spread_3_title: 'Keltisches Kreuz für die Karriere',
-  spread_3_desc: 'Das Keltische Kreuz, ganz deinem Berufsleben gewidmet. Es wirft Licht auf deine Karriere, auf die Herausforderungen, vor denen du stehst, und auf die Aussichten, die vor dir liegen. Behalte eine Frage zu deiner Arbeit im Sinn, während du die Karten unten mischst.',
+  spread_3_desc:
+    'Das Keltische Kreuz, ganz deinem Berufsleben gewidmet. Es wirft Licht auf deine Karriere, auf die Herausforderungen, vor denen du stehst, und auf die Aussichten, die vor dir liegen. Behalte eine Frage zu deiner Arbeit im Sinn, während du die Karten unten mischst.',
   spread_4_title: 'Vergangenheit - Gegenwart - Zukunft',
-  spread_4_desc: 'Eine einfache Legung mit drei Karten: eine für die Vergangenheit, eine für die Gegenwart und eine für die Zukunft. Sie passt zu jeder Frage und zeigt, wie sich eine Situation entwickelt hat und wohin sie führt. Behalte deine Frage im Sinn und mische die Karten unten.',
+  spread_4_desc:
+    'Eine einfache Legung mit drei Karten: eine für die Vergangenheit, eine für die Gegenwart und eine für die Zukunft. Sie passt zu jeder Frage und zeigt, wie sich eine Situation entwickelt hat und wohin sie führt. Behalte deine Frage im Sinn und mische die Karten unten.',
   spread_5_title: 'Tetraktys',
-  spread_5_desc: 'Eine uralte Figur aus zehn Karten, als Dreieck gelegt. Sie betrachtet die Elemente, die in deinem Leben wirken, die Kräfte, die erschaffen, erhalten und zerstören, und das Licht und das Dunkel in dir. Geh offen an diese Deutung heran, um einen weiten Blick auf deinen Weg zu gewinnen.',
+  spread_5_desc:
+    'Eine uralte Figur aus zehn Karten, als Dreieck gelegt. Sie betrachtet die Elemente, die in deinem Leben wirken, die Kräfte, die erschaffen, erhalten und zerstören, und das Licht und das Dunkel in dir. Geh offen an diese Deutung heran, um einen weiten Blick auf deinen Weg zu gewinnen.',
   spread_6_title: 'Kreuz und Dreieck',
-  spread_6_desc: 'Diese Legung verbindet ein Kreuz, das den jetzigen Zustand von Körper, Geist und Seele zeigt, mit einem Dreieck, das auf die kommenden Hindernisse und den Weg daran vorbei weist. Sie wirkt am besten, wenn du eine Frage im Sinn behältst. Mische die Karten unten, sobald du bereit bist.',
+  spread_6_desc:
+    'Diese Legung verbindet ein Kreuz, das den jetzigen Zustand von Körper, Geist und Seele zeigt, mit einem Dreieck, das auf die kommenden Hindernisse und den Weg daran vorbei weist. Sie wirkt am besten, wenn du eine Frage im Sinn behältst. Mische die Karten unten, sobald du bereit bist.',
   spread_7_title: 'Astrologische Legung',
-  spread_7_desc: 'Eine Karte für dich in der Mitte und im Kreis darum je eine Karte für jedes der zwölf astrologischen Häuser, wie in einem Geburtshoroskop. Diese Deutung gibt dir einen weiten Blick auf alle Bereiche deines Lebens. Geh offen an sie heran und mische die Karten unten.',
+  spread_7_desc:
+    'Eine Karte für dich in der Mitte und im Kreis darum je eine Karte für jedes der zwölf astrologischen Häuser, wie in einem Geburtshoroskop. Diese Deutung gibt dir einen weiten Blick auf alle Bereiche deines Lebens. Geh offen an sie heran und mische die Karten unten.',
   spread_8_title: 'Beziehungslegung',
-  spread_8_desc: 'Eine Legung für dich und deinen Partner. Sie vergleicht, wie ihr einander seht, was jeder von euch braucht und wohin jeder von euch die Beziehung führen möchte. Denk an deinen Partner, während du die Karten unten mischst.',
+  spread_8_desc:
+    'Eine Legung für dich und deinen Partner. Sie vergleicht, wie ihr einander seht, was jeder von euch braucht und wohin jeder von euch die Beziehung führen möchte. Denk an deinen Partner, während du die Karten unten mischst.',
   spread_9_title: 'Planetenlegung',
-  spread_9_desc: 'Jede Karte dieser Legung steht unter dem Einfluss eines Himmelskörpers, vom Mond bis zum Saturn. Sie zeigt, wie diese Kräfte deine Gefühle, dein Denken, deine Liebe, deinen Antrieb, dein Glück und deine Pflichten prägen. Geh offen an sie heran, um einen allgemeinen Blick auf dein Leben zu gewinnen.',
+  spread_9_desc:
+    'Jede Karte dieser Legung steht unter dem Einfluss eines Himmelskörpers, vom Mond bis zum Saturn. Sie zeigt, wie diese Kräfte deine Gefühle, dein Denken, deine Liebe, deinen Antrieb, dein Glück und deine Pflichten prägen. Geh offen an sie heran, um einen allgemeinen Blick auf dein Leben zu gewinnen.',
   spread_10_title: 'Geburtstagslegung',
-  spread_10_desc: 'Eine Legung für deinen Geburtstag oder für den Beginn eines neuen persönlichen Jahres. Sie zeigt, wo du stehst, was das kommende Jahr für dich bereithält und wie du das Beste daraus machen kannst. Mische die Karten unten und bleib dabei offen.',
+  spread_10_desc:
+    'Eine Legung für deinen Geburtstag oder für den Beginn eines neuen persönlichen Jahres. Sie zeigt, wo du stehst, was das kommende Jahr für dich bereithält und wie du das Beste daraus machen kannst. Mische die Karten unten und bleib dabei offen.',
   spread_11_title: 'Mandala-Legung',
-  spread_11_desc: 'Das Mandala ist ein Symbol der Ganzheit. Diese Legung betrachtet dich als ganzen Menschen: was dich antreibt und leitet, was dich zurückhält, wo deine Stärken liegen und wo du wachsen kannst. Geh offen an sie heran.',
+  spread_11_desc:
+    'Das Mandala ist ein Symbol der Ganzheit. Diese Legung betrachtet dich als ganzen Menschen: was dich antreibt und leitet, was dich zurückhält, wo deine Stärken liegen und wo du wachsen kannst. Geh offen an sie heran.',
   spread_12_title: 'Stern-Legung',
-  spread_12_desc: 'Eine Legung für eine Situation, in der sich etwas ändern muss. Sie zeigt, wo du stehst, woher der Konflikt kommt und welche Veränderung zu einem guten Ausgang führt. Behalte deine Frage im Sinn und mische die Karten unten.',
+  spread_12_desc:
+    'Eine Legung für eine Situation, in der sich etwas ändern muss. Sie zeigt, wo du stehst, woher der Konflikt kommt und welche Veränderung zu einem guten Ausgang führt. Behalte deine Frage im Sinn und mische die Karten unten.',
   spread_13_title: 'Die Weisheit des Mondes',
-  spread_13_desc: 'Diese Legung folgt den Phasen des Mondes und hilft dir zu erkennen, was du loslassen und was du pflegen solltest und was in dein Leben tritt. Sie eignet sich besonders für Neumond oder Vollmond. Geh offen an diese Deutung heran.',
+  spread_13_desc:
+    'Diese Legung folgt den Phasen des Mondes und hilft dir zu erkennen, was du loslassen und was du pflegen solltest und was in dein Leben tritt. Sie eignet sich besonders für Neumond oder Vollmond. Geh offen an diese Deutung heran.',
   spread_14_title: 'Traumerkundung',
-  spread_14_desc: 'Eine Legung, um einen Traum zu verstehen, der dich nicht loslässt. Sie zeigt, was dir der Traum über deinen Alltag sagt und was du als Nächstes tun kannst. Ruf dir den Traum deutlich in Erinnerung und mische dann die Karten unten.',
+  spread_14_desc:
+    'Eine Legung, um einen Traum zu verstehen, der dich nicht loslässt. Sie zeigt, was dir der Traum über deinen Alltag sagt und was du als Nächstes tun kannst. Ruf dir den Traum deutlich in Erinnerung und mische dann die Karten unten.',
   spread_15_title: 'Früheres Leben',
-  spread_15_desc: 'Diese Legung zeigt, wie ein früheres Leben dich heute noch beeinflussen kann: in deinen Gefühlen, deinen Gedanken, deiner Seele und deinem Körper. Sie enthüllt auch die karmische Schuld und die karmische Lektion, die du in dir trägst. Geh ruhig und offen an sie heran.',
+  spread_15_desc:
+    'Diese Legung zeigt, wie ein früheres Leben dich heute noch beeinflussen kann: in deinen Gefühlen, deinen Gedanken, deiner Seele und deinem Körper. Sie enthüllt auch die karmische Schuld und die karmische Lektion, die du in dir trägst. Geh ruhig und offen an sie heran.',
   spread_16_title: 'Zustand des Seins',
-  spread_16_desc: 'Eine Legung, mit der du Bilanz über dich selbst ziehst. Sie zeigt, was dich gerade am meisten beeinflusst, in Körper, Herz, Geist und Seele, und wie du dich selbst siehst. Geh offen an sie heran und mische die Karten unten.',
+  spread_16_desc:
+    'Eine Legung, mit der du Bilanz über dich selbst ziehst. Sie zeigt, was dich gerade am meisten beeinflusst, in Körper, Herz, Geist und Seele, und wie du dich selbst siehst. Geh offen an sie heran und mische die Karten unten.',
   spread_17_title: 'Lebensbaum-Legung',
-  spread_17_desc: 'Diese Legung beruht auf dem Lebensbaum der Kabbala und betrachtet deine Werte, deine Kräfte und deine tiefsten Leidenschaften. Sie dient der Selbsterkenntnis und nicht der Antwort auf eine einzelne Frage, also geh offen an sie heran.',
+  spread_17_desc:
+    'Diese Legung beruht auf dem Lebensbaum der Kabbala und betrachtet deine Werte, deine Kräfte und deine tiefsten Leidenschaften. Sie dient der Selbsterkenntnis und nicht der Antwort auf eine einzelne Frage, also geh offen an sie heran.',
   spread_0_1t: 'Hauptaugenmerk',
-  spread_0_1d: 'Diese Karte zeigt, was heute deine größte Aufmerksamkeit verdient. Lass dich bei deinen Entscheidungen und mit deiner Energie von ihr leiten.',
+  spread_0_1d:
+    'Diese Karte zeigt, was heute deine größte Aufmerksamkeit verdient. Lass dich bei deinen Entscheidungen und mit deiner Energie von ihr leiten.',
   spread_0_2t: 'Hindernis',
-  spread_0_2d: 'Diese Karte zeigt, was dir heute im Weg stehen könnte. Sei dir dessen bewusst, damit es dich nicht unvorbereitet trifft.',
+  spread_0_2d:
+    'Diese Karte zeigt, was dir heute im Weg stehen könnte. Sei dir dessen bewusst, damit es dich nicht unvorbereitet trifft.',
   spread_0_3t: 'Unterstützung',
   spread_0_3d: 'Diese Karte zeigt, was dir durch den Tag hilft. Verlass dich darauf, wenn es schwierig wird.',
   spread_1_1t: 'Die Gegenwart',
   spread_1_1d: 'Diese Karte zeigt dich, wie du jetzt bist, und den Kern deiner jetzigen Situation.',
   spread_1_2t: 'Die Herausforderung',
-  spread_1_2d: 'Diese Karte kreuzt deinen Weg. Sie zeigt das Hindernis oder die Kraft, die dir im Moment entgegenwirkt.',
+  spread_1_2d:
+    'Diese Karte kreuzt deinen Weg. Sie zeigt das Hindernis oder die Kraft, die dir im Moment entgegenwirkt.',
   spread_1_3t: 'Die Wurzel',
   spread_1_3d: 'Diese Karte enthüllt die Wurzel deiner Frage, die tiefere Ursache, die unter der Situation liegt.',
   spread_1_4t: 'Die jüngste Vergangenheit',
@@ -92,7 +113,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_2_10t: 'Zukunftsaussichten',
   spread_2_10d: 'Diese Karte enthüllt die langfristigen Aussichten deines Liebeslebens.',
   spread_3_1t: 'Dein berufliches Ich',
-  spread_3_1d: 'Diese Karte zeigt dich, wie du gerade bei der Arbeit bist, und die Stärken, die du in deine Karriere einbringst.',
+  spread_3_1d:
+    'Diese Karte zeigt dich, wie du gerade bei der Arbeit bist, und die Stärken, die du in deine Karriere einbringst.',
   spread_3_2t: 'Herausforderungen der Karriere',
   spread_3_2d: 'Diese Karte enthüllt die Hindernisse, die deinem beruflichen Fortkommen im Weg stehen.',
   spread_3_3t: 'Das Fundament',
@@ -112,7 +134,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_3_10t: 'Zukunftsaussichten',
   spread_3_10d: 'Diese Karte enthüllt die langfristigen Aussichten deiner Karriere.',
   spread_4_1t: 'Vergangenheit',
-  spread_4_1d: 'Diese Karte zeigt die Ereignisse und Einflüsse der Vergangenheit, die zu deiner jetzigen Situation geführt haben.',
+  spread_4_1d:
+    'Diese Karte zeigt die Ereignisse und Einflüsse der Vergangenheit, die zu deiner jetzigen Situation geführt haben.',
   spread_4_2t: 'Gegenwart',
   spread_4_2d: 'Diese Karte beschreibt deine Situation, wie sie jetzt ist, und die Kräfte, die darin wirken.',
   spread_4_3t: 'Zukunft',
@@ -134,9 +157,11 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_5_8t: 'Licht',
   spread_5_8d: 'Diese Karte zeigt die helle Seite deiner Situation, deine Gaben und das, was für dich spricht.',
   spread_5_9t: 'Dunkel',
-  spread_5_9d: 'Diese Karte enthüllt die Schattenseite: verborgene Ängste, Schwächen und das, was du lieber nicht sehen willst.',
+  spread_5_9d:
+    'Diese Karte enthüllt die Schattenseite: verborgene Ängste, Schwächen und das, was du lieber nicht sehen willst.',
   spread_5_10t: 'Die Prämisse',
-  spread_5_10d: 'Diese Karte fasst die Prämisse der ganzen Legung zusammen, das Thema, das alle anderen Karten verbindet.',
+  spread_5_10d:
+    'Diese Karte fasst die Prämisse der ganzen Legung zusammen, das Thema, das alle anderen Karten verbindet.',
   spread_6_1t: 'Deine Energie',
   spread_6_1d: 'Diese Karte zeigt die Energie, die dich gerade umgibt.',
   spread_6_2t: 'Deine Denkweise',
@@ -158,29 +183,39 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_7_1t: 'Dein ganzes Selbst',
   spread_7_1d: 'Diese Karte zeigt dich als Ganzes und die Energie, die du in jeden Bereich deines Lebens einbringst.',
   spread_7_2t: 'Karte des Widders',
-  spread_7_2d: 'Als erstes Haus gelesen, spricht diese Karte von deinem Selbstbild, deinem Auftreten und der Art, wie du der Welt begegnest.',
+  spread_7_2d:
+    'Als erstes Haus gelesen, spricht diese Karte von deinem Selbstbild, deinem Auftreten und der Art, wie du der Welt begegnest.',
   spread_7_3t: 'Karte des Stiers',
-  spread_7_3d: 'Als zweites Haus gelesen, spricht diese Karte von deinem Geld, deinem Besitz und dem, was dir wirklich wichtig ist.',
+  spread_7_3d:
+    'Als zweites Haus gelesen, spricht diese Karte von deinem Geld, deinem Besitz und dem, was dir wirklich wichtig ist.',
   spread_7_4t: 'Karte der Zwillinge',
-  spread_7_4d: 'Als drittes Haus gelesen, spricht diese Karte davon, wie du dich mitteilst und lernst, und von deinen Geschwistern und Nachbarn.',
+  spread_7_4d:
+    'Als drittes Haus gelesen, spricht diese Karte davon, wie du dich mitteilst und lernst, und von deinen Geschwistern und Nachbarn.',
   spread_7_5t: 'Karte des Krebses',
   spread_7_5d: 'Als viertes Haus gelesen, spricht diese Karte von deinem Zuhause, deiner Familie und deinen Wurzeln.',
   spread_7_6t: 'Karte des Löwen',
-  spread_7_6d: 'Als fünftes Haus gelesen, spricht diese Karte von deiner Kreativität, deinen Romanzen und den Freuden deines Lebens.',
+  spread_7_6d:
+    'Als fünftes Haus gelesen, spricht diese Karte von deiner Kreativität, deinen Romanzen und den Freuden deines Lebens.',
   spread_7_7t: 'Karte der Jungfrau',
-  spread_7_7d: 'Als sechstes Haus gelesen, spricht diese Karte von deiner täglichen Arbeit, deinen Gewohnheiten und deiner Gesundheit.',
+  spread_7_7d:
+    'Als sechstes Haus gelesen, spricht diese Karte von deiner täglichen Arbeit, deinen Gewohnheiten und deiner Gesundheit.',
   spread_7_8t: 'Karte der Waage',
   spread_7_8d: 'Als siebtes Haus gelesen, spricht diese Karte von deinen Partnerschaften, in der Liebe wie im Beruf.',
   spread_7_9t: 'Karte des Skorpions',
-  spread_7_9d: 'Als achtes Haus gelesen, spricht diese Karte von Intimität, gemeinsamen Mitteln und den großen Wandlungen deines Lebens.',
+  spread_7_9d:
+    'Als achtes Haus gelesen, spricht diese Karte von Intimität, gemeinsamen Mitteln und den großen Wandlungen deines Lebens.',
   spread_7_10t: 'Karte des Schützen',
-  spread_7_10d: 'Als neuntes Haus gelesen, spricht diese Karte von Reisen, höherer Bildung und den Überzeugungen, die deinem Leben Sinn geben.',
+  spread_7_10d:
+    'Als neuntes Haus gelesen, spricht diese Karte von Reisen, höherer Bildung und den Überzeugungen, die deinem Leben Sinn geben.',
   spread_7_11t: 'Karte des Steinbocks',
-  spread_7_11d: 'Als zehntes Haus gelesen, spricht diese Karte von deiner Karriere, deinen Ambitionen und deinem Ansehen in der Welt.',
+  spread_7_11d:
+    'Als zehntes Haus gelesen, spricht diese Karte von deiner Karriere, deinen Ambitionen und deinem Ansehen in der Welt.',
   spread_7_12t: 'Karte des Wassermanns',
-  spread_7_12d: 'Als elftes Haus gelesen, spricht diese Karte von deinen Freunden, den Gruppen, zu denen du gehörst, und deinen Hoffnungen für die Zukunft.',
+  spread_7_12d:
+    'Als elftes Haus gelesen, spricht diese Karte von deinen Freunden, den Gruppen, zu denen du gehörst, und deinen Hoffnungen für die Zukunft.',
   spread_7_13t: 'Karte der Fische',
-  spread_7_13d: 'Als zwölftes Haus gelesen, spricht diese Karte vom Verborgenen: deinem Unbewussten, deinen Geheimnissen und deinem Bedürfnis nach Alleinsein.',
+  spread_7_13d:
+    'Als zwölftes Haus gelesen, spricht diese Karte vom Verborgenen: deinem Unbewussten, deinen Geheimnissen und deinem Bedürfnis nach Alleinsein.',
   spread_8_1t: 'Wie du deinen Partner siehst',
   spread_8_1d: 'Diese Karte zeigt, wie du deinen Partner siehst und was du für ihn empfindest.',
   spread_8_2t: 'Wie dein Partner dich sieht',
@@ -196,7 +231,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_8_7t: 'Der gewünschte Weg deines Partners',
   spread_8_7d: 'Diese Karte zeigt, wohin dein Partner die Beziehung gern führen würde.',
   spread_8_8t: 'Das zentrale Thema',
-  spread_8_8d: 'Diese Karte enthüllt das zentrale Thema zwischen euch, die Frage, der ihr euch gemeinsam stellen müsst.',
+  spread_8_8d:
+    'Diese Karte enthüllt das zentrale Thema zwischen euch, die Frage, der ihr euch gemeinsam stellen müsst.',
   spread_8_9t: 'Das Ergebnis',
   spread_8_9d: 'Diese Karte zeigt, wohin eure Beziehung führt.',
   spread_9_1t: 'Dein ganzes Selbst',
@@ -204,15 +240,19 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_9_2t: 'Karte des Mondes',
   spread_9_2d: 'Der Mond steht für Gefühle und Intuition. Diese Karte zeigt dein Innenleben und deine Stimmungen.',
   spread_9_3t: 'Karte des Merkur',
-  spread_9_3d: 'Merkur steht für den Verstand und die Kommunikation. Diese Karte zeigt, wie du denkst, lernst und dich ausdrückst.',
+  spread_9_3d:
+    'Merkur steht für den Verstand und die Kommunikation. Diese Karte zeigt, wie du denkst, lernst und dich ausdrückst.',
   spread_9_4t: 'Karte der Venus',
-  spread_9_4d: 'Venus steht für Liebe und Schönheit. Diese Karte zeigt deine Beziehungen und das, was dir Freude bereitet.',
+  spread_9_4d:
+    'Venus steht für Liebe und Schönheit. Diese Karte zeigt deine Beziehungen und das, was dir Freude bereitet.',
   spread_9_5t: 'Karte des Mars',
-  spread_9_5d: 'Mars steht für Energie und Tatkraft. Diese Karte zeigt deinen Antrieb, deinen Mut und wie du mit Konflikten umgehst.',
+  spread_9_5d:
+    'Mars steht für Energie und Tatkraft. Diese Karte zeigt deinen Antrieb, deinen Mut und wie du mit Konflikten umgehst.',
   spread_9_6t: 'Karte des Jupiter',
   spread_9_6d: 'Jupiter steht für Wachstum und Fülle. Diese Karte zeigt, wo Glück und neue Chancen auf dich warten.',
   spread_9_7t: 'Karte des Saturn',
-  spread_9_7d: 'Saturn steht für Disziplin und Grenzen. Diese Karte zeigt deine Pflichten, deine Lektionen und das, was Geduld verlangt.',
+  spread_9_7d:
+    'Saturn steht für Disziplin und Grenzen. Diese Karte zeigt deine Pflichten, deine Lektionen und das, was Geduld verlangt.',
   spread_9_8t: 'Das Ergebnis',
   spread_9_8d: 'Diese Karte zeigt, wohin dich diese Einflüsse führen und welches Ergebnis du erwarten kannst.',
   spread_10_1t: 'Dein Platz in der Welt',
@@ -262,7 +302,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_12_6t: 'Das endgültige Ergebnis',
   spread_12_6d: 'Diese Karte zeigt das endgültige Ergebnis, wenn du die notwendige Veränderung vollzogen hast.',
   spread_13_1t: 'Was du loslassen solltest',
-  spread_13_1d: 'Diese Karte zeigt, was du loslassen solltest: eine Gewohnheit, eine Angst oder eine Situation, die dir nicht mehr dient.',
+  spread_13_1d:
+    'Diese Karte zeigt, was du loslassen solltest: eine Gewohnheit, eine Angst oder eine Situation, die dir nicht mehr dient.',
   spread_13_2t: 'Eine Stärke, die du pflegen solltest',
   spread_13_2d: 'Diese Karte enthüllt eine Stärke in dir, die deine Pflege und Aufmerksamkeit verdient.',
   spread_13_3t: 'Was auf dich zukommt',
@@ -276,7 +317,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_13_7t: 'Körperlicher Einfluss',
   spread_13_7d: 'Diese Karte zeigt die Einflüsse auf deinen Körper, deine Gesundheit und deine Energie.',
   spread_13_8t: 'Dein Beitrag',
-  spread_13_8d: 'Diese Karte zeigt, was du beitragen kannst, zu deinem eigenen Leben und zum Leben der Menschen um dich herum.',
+  spread_13_8d:
+    'Diese Karte zeigt, was du beitragen kannst, zu deinem eigenen Leben und zum Leben der Menschen um dich herum.',
   spread_13_9t: 'Schwerpunkt für dein Wachstum',
   spread_13_9d: 'Diese Karte zeigt dir, worauf du dich konzentrieren solltest, um zu wachsen.',
   spread_13_10t: 'Was vor dir liegt',
@@ -310,13 +352,16 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_16_3t: 'Geistiger Zustand',
   spread_16_3d: 'Diese Karte zeigt, was deinen geistigen Zustand gerade am stärksten beeinflusst.',
   spread_16_4t: 'Männliches Selbst',
-  spread_16_4d: 'Diese Karte zeigt, was deine männliche Seite, deinen Antrieb und deinen Tatendrang, am stärksten beeinflusst.',
+  spread_16_4d:
+    'Diese Karte zeigt, was deine männliche Seite, deinen Antrieb und deinen Tatendrang, am stärksten beeinflusst.',
   spread_16_5t: 'Spirituelles Selbst',
   spread_16_5d: 'Diese Karte zeigt, was dein spirituelles Selbst gerade am stärksten beeinflusst.',
   spread_16_6t: 'Weibliches Selbst',
-  spread_16_6d: 'Diese Karte zeigt, was deine weibliche Seite, deine Intuition und deine Fürsorge, am stärksten beeinflusst.',
+  spread_16_6d:
+    'Diese Karte zeigt, was deine weibliche Seite, deine Intuition und deine Fürsorge, am stärksten beeinflusst.',
   spread_16_7t: 'Weltliches Selbst',
-  spread_16_7d: 'Diese Karte zeigt, was dein weltliches Selbst am stärksten beeinflusst: deine Arbeit, deine Stellung und deinen Platz in der Gesellschaft.',
+  spread_16_7d:
+    'Diese Karte zeigt, was dein weltliches Selbst am stärksten beeinflusst: deine Arbeit, deine Stellung und deinen Platz in der Gesellschaft.',
   spread_16_8t: 'Intimes Selbst',
   spread_16_8d: 'Diese Karte zeigt, was dein intimes Selbst und deine engsten Beziehungen am stärksten beeinflusst.',
   spread_16_9t: 'Aktuelles Selbstbild',

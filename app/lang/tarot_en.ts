@@ -10,51 +10,71 @@ const TAROT_LOCALE: Record<string, string> = {
   read_button_ready: 'View your reading',
   your_reading: 'Your Reading',
   spread_0_title: 'Daily Pyramid',
-  spread_0_desc: 'A quick reading for the day ahead. It shows where your attention belongs today, what may stand in your way and what will help you along. Keep an open mind, then shuffle the cards below.',
+  spread_0_desc:
+    'A quick reading for the day ahead. It shows where your attention belongs today, what may stand in your way and what will help you along. Keep an open mind, then shuffle the cards below.',
   spread_1_title: 'Celtic Cross',
-  spread_1_desc: 'The best known of all spreads, the Celtic Cross looks at a situation from every side: its roots, its present course and where it is heading. Hold one clear question in mind while you shuffle the cards below.',
+  spread_1_desc:
+    'The best known of all spreads, the Celtic Cross looks at a situation from every side: its roots, its present course and where it is heading. Hold one clear question in mind while you shuffle the cards below.',
   spread_2_title: 'Celtic Cross for Relationships',
-  spread_2_desc: 'The Celtic Cross turned to matters of the heart. It explores your love life, the forces working for and against it and the direction it is taking. Think of one question about love or a relationship, then shuffle the cards below.',
+  spread_2_desc:
+    'The Celtic Cross turned to matters of the heart. It explores your love life, the forces working for and against it and the direction it is taking. Think of one question about love or a relationship, then shuffle the cards below.',
   spread_3_title: 'Celtic Cross for Careers',
-  spread_3_desc: 'The Celtic Cross turned to your working life. It sheds light on your career, the challenges you face and the prospects that lie ahead. Keep one question about your work in mind as you shuffle the cards below.',
+  spread_3_desc:
+    'The Celtic Cross turned to your working life. It sheds light on your career, the challenges you face and the prospects that lie ahead. Keep one question about your work in mind as you shuffle the cards below.',
   spread_4_title: 'Past - Present - Future',
-  spread_4_desc: 'A simple spread of three cards: one for the past, one for the present and one for the future. It suits any question and shows how a situation has developed and where it is going. Hold your question in mind and shuffle the cards below.',
+  spread_4_desc:
+    'A simple spread of three cards: one for the past, one for the present and one for the future. It suits any question and shows how a situation has developed and where it is going. Hold your question in mind and shuffle the cards below.',
   spread_5_title: 'Tetraktys',
-  spread_5_desc: 'An ancient figure of ten cards laid out as a triangle. It looks at the elements at work in your life, at the forces that create, sustain and destroy, and at the light and the dark within you. Approach it with an open mind for a broad view of your path.',
+  spread_5_desc:
+    'An ancient figure of ten cards laid out as a triangle. It looks at the elements at work in your life, at the forces that create, sustain and destroy, and at the light and the dark within you. Approach it with an open mind for a broad view of your path.',
   spread_6_title: 'Cross and Triangle',
-  spread_6_desc: 'This spread joins a cross, which shows the present state of your body, mind and spirit, with a triangle that points to the obstacles ahead and the way past them. It works best with one question in mind. Shuffle the cards below when you are ready.',
+  spread_6_desc:
+    'This spread joins a cross, which shows the present state of your body, mind and spirit, with a triangle that points to the obstacles ahead and the way past them. It works best with one question in mind. Shuffle the cards below when you are ready.',
   spread_7_title: 'Astrological Spread',
-  spread_7_desc: 'A card for you at the centre and a card for each of the twelve astrological houses around it, like a birth chart. It gives a broad view of every area of your life. Approach it with an open mind and shuffle the cards below.',
+  spread_7_desc:
+    'A card for you at the centre and a card for each of the twelve astrological houses around it, like a birth chart. It gives a broad view of every area of your life. Approach it with an open mind and shuffle the cards below.',
   spread_8_title: 'Relationship Spread',
-  spread_8_desc: 'A spread for you and your partner. It compares how you see each other, what each of you needs and where each of you wants the relationship to go. Think of your partner as you shuffle the cards below.',
+  spread_8_desc:
+    'A spread for you and your partner. It compares how you see each other, what each of you needs and where each of you wants the relationship to go. Think of your partner as you shuffle the cards below.',
   spread_9_title: 'Planetary Spread',
-  spread_9_desc: 'Each card of this spread stands under the influence of a heavenly body, from the Moon to Saturn. It reveals how these forces shape your feelings, thoughts, love, drive, luck and duties. Approach it with an open mind for a general view of your life.',
+  spread_9_desc:
+    'Each card of this spread stands under the influence of a heavenly body, from the Moon to Saturn. It reveals how these forces shape your feelings, thoughts, love, drive, luck and duties. Approach it with an open mind for a general view of your life.',
   spread_10_title: 'Birthday Spread',
-  spread_10_desc: 'A reading for your birthday or the start of a new personal year. It looks at where you stand, what the year ahead holds and what you can do to make the most of it. Shuffle the cards below with an open mind.',
+  spread_10_desc:
+    'A reading for your birthday or the start of a new personal year. It looks at where you stand, what the year ahead holds and what you can do to make the most of it. Shuffle the cards below with an open mind.',
   spread_11_title: 'Mandala Spread',
-  spread_11_desc: 'The mandala is a symbol of wholeness. This spread looks at you as a whole person: what drives and guides you, what holds you back, where your strengths lie and where you can grow. Approach it with an open mind.',
+  spread_11_desc:
+    'The mandala is a symbol of wholeness. This spread looks at you as a whole person: what drives and guides you, what holds you back, where your strengths lie and where you can grow. Approach it with an open mind.',
   spread_12_title: 'Star Spread',
-  spread_12_desc: 'A spread for a situation in which something has to change. It shows where you stand, where the conflict comes from and what change will lead to a good outcome. Keep your question in mind and shuffle the cards below.',
+  spread_12_desc:
+    'A spread for a situation in which something has to change. It shows where you stand, where the conflict comes from and what change will lead to a good outcome. Keep your question in mind and shuffle the cards below.',
   spread_13_title: 'Wisdom of The Moon',
-  spread_13_desc: 'Inspired by the phases of the Moon, this spread helps you see what to release, what to nurture and what is coming into your life. It is best laid at the new or the full moon. Approach it with an open mind.',
+  spread_13_desc:
+    'Inspired by the phases of the Moon, this spread helps you see what to release, what to nurture and what is coming into your life. It is best laid at the new or the full moon. Approach it with an open mind.',
   spread_14_title: 'Dream Exploration',
-  spread_14_desc: 'A spread for understanding a dream that stays with you. It shows what the dream is telling you about your waking life and what to do next. Recall the dream clearly, then shuffle the cards below.',
+  spread_14_desc:
+    'A spread for understanding a dream that stays with you. It shows what the dream is telling you about your waking life and what to do next. Recall the dream clearly, then shuffle the cards below.',
   spread_15_title: 'Past Life',
-  spread_15_desc: 'This spread looks at how a past life may still influence you today, in your feelings, your thoughts, your spirit and your body. It also reveals the karmic debt and the karmic lesson you carry. Approach it with a calm and open mind.',
+  spread_15_desc:
+    'This spread looks at how a past life may still influence you today, in your feelings, your thoughts, your spirit and your body. It also reveals the karmic debt and the karmic lesson you carry. Approach it with a calm and open mind.',
   spread_16_title: 'State of Being',
-  spread_16_desc: 'A spread to take stock of yourself. It shows what influences you most right now in body, heart, mind and spirit, and how you see yourself. Approach it with an open mind and shuffle the cards below.',
+  spread_16_desc:
+    'A spread to take stock of yourself. It shows what influences you most right now in body, heart, mind and spirit, and how you see yourself. Approach it with an open mind and shuffle the cards below.',
   spread_17_title: 'Tree of Life Spread',
-  spread_17_desc: 'Based on the Tree of Life of the Kabbalah, this spread looks at your values, your powers and your deepest passions. It is a reading for self-knowledge rather than for a single question, so approach it with an open mind.',
+  spread_17_desc:
+    'Based on the Tree of Life of the Kabbalah, this spread looks at your values, your powers and your deepest passions. It is a reading for self-knowledge rather than for a single question, so approach it with an open mind.',
   spread_0_1t: 'Main Focus',
   spread_0_1d: 'This card shows what deserves your attention most today. Let it guide your choices and your energy.',
   spread_0_2t: 'Obstacle',
-  spread_0_2d: 'This card reveals what may stand in your way today. Be aware of it so that it does not catch you off guard.',
+  spread_0_2d:
+    'This card reveals what may stand in your way today. Be aware of it so that it does not catch you off guard.',
   spread_0_3t: 'Support',
   spread_0_3d: 'This card shows what will help you through the day. Rely on it when things get difficult.',
   spread_1_1t: 'The Present',
   spread_1_1d: 'This card shows you as you are now and the heart of your current situation.',
   spread_1_2t: 'The Challenge',
-  spread_1_2d: 'This card crosses your path. It shows the obstacle or the force that is working against you at the moment.',
+  spread_1_2d:
+    'This card crosses your path. It shows the obstacle or the force that is working against you at the moment.',
   spread_1_3t: 'The Root',
   spread_1_3d: 'This card reveals the root of your question, the deeper cause that lies beneath the situation.',
   spread_1_4t: 'The Recent Past',
@@ -158,11 +178,13 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_7_1t: 'Your Overall Self',
   spread_7_1d: 'This card shows you as a whole and the energy you bring to every area of your life.',
   spread_7_2t: 'Card of Aries',
-  spread_7_2d: 'Read as the first house, this card speaks of your self-image, your appearance and the way you meet the world.',
+  spread_7_2d:
+    'Read as the first house, this card speaks of your self-image, your appearance and the way you meet the world.',
   spread_7_3t: 'Card of Taurus',
   spread_7_3d: 'Read as the second house, this card speaks of your money, your possessions and what you truly value.',
   spread_7_4t: 'Card of Gemini',
-  spread_7_4d: 'Read as the third house, this card speaks of how you communicate and learn, and of your brothers, sisters and neighbours.',
+  spread_7_4d:
+    'Read as the third house, this card speaks of how you communicate and learn, and of your brothers, sisters and neighbours.',
   spread_7_5t: 'Card of Cancer',
   spread_7_5d: 'Read as the fourth house, this card speaks of your home, your family and your roots.',
   spread_7_6t: 'Card of Leo',
@@ -172,15 +194,20 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_7_8t: 'Card of Libra',
   spread_7_8d: 'Read as the seventh house, this card speaks of your partnerships, in love as well as in business.',
   spread_7_9t: 'Card of Scorpio',
-  spread_7_9d: 'Read as the eighth house, this card speaks of intimacy, shared resources and the great changes in your life.',
+  spread_7_9d:
+    'Read as the eighth house, this card speaks of intimacy, shared resources and the great changes in your life.',
   spread_7_10t: 'Card of Sagittarius',
-  spread_7_10d: 'Read as the ninth house, this card speaks of travel, higher learning and the beliefs that give your life meaning.',
+  spread_7_10d:
+    'Read as the ninth house, this card speaks of travel, higher learning and the beliefs that give your life meaning.',
   spread_7_11t: 'Card of Capricorn',
-  spread_7_11d: 'Read as the tenth house, this card speaks of your career, your ambitions and your standing in the world.',
+  spread_7_11d:
+    'Read as the tenth house, this card speaks of your career, your ambitions and your standing in the world.',
   spread_7_12t: 'Card of Aquarius',
-  spread_7_12d: 'Read as the eleventh house, this card speaks of your friends, the groups you belong to and your hopes for the future.',
+  spread_7_12d:
+    'Read as the eleventh house, this card speaks of your friends, the groups you belong to and your hopes for the future.',
   spread_7_13t: 'Card of Pisces',
-  spread_7_13d: 'Read as the twelfth house, this card speaks of what is hidden: your subconscious, your secrets and your need for solitude.',
+  spread_7_13d:
+    'Read as the twelfth house, this card speaks of what is hidden: your subconscious, your secrets and your need for solitude.',
   spread_8_1t: 'How You See Your Partner',
   spread_8_1d: 'This card shows how you see your partner and what you feel for them.',
   spread_8_2t: 'How Your Partner Sees You',
@@ -212,7 +239,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_9_6t: 'Card of Jupiter',
   spread_9_6d: 'Jupiter rules growth and fortune. This card shows where luck and new opportunities await you.',
   spread_9_7t: 'Card of Saturn',
-  spread_9_7d: 'Saturn rules discipline and limits. This card shows your duties, your lessons and what calls for patience.',
+  spread_9_7d:
+    'Saturn rules discipline and limits. This card shows your duties, your lessons and what calls for patience.',
   spread_9_8t: 'The Outcome',
   spread_9_8d: 'This card shows where these influences lead you and the result you can expect.',
   spread_10_1t: 'Your Place in the World',
@@ -316,7 +344,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_16_6t: 'Feminine Self',
   spread_16_6d: 'This card shows what most influences your feminine side, your intuition and your capacity for care.',
   spread_16_7t: 'Worldly Self',
-  spread_16_7d: 'This card shows what most influences your worldly self: your work, your status and your place in society.',
+  spread_16_7d:
+    'This card shows what most influences your worldly self: your work, your status and your place in society.',
   spread_16_8t: 'Intimate Self',
   spread_16_8d: 'This card shows what most influences your intimate self and your closest relationships.',
   spread_16_9t: 'Current Self-Image',

@@ -10,51 +10,72 @@ const TAROT_LOCALE: Record<string, string> = {
   read_button_ready: 'Ver tu lectura',
   your_reading: 'Tu Lectura',
   spread_0_title: 'Pirámide Diaria',
-  spread_0_desc: 'Una tirada rápida para el día que empieza. Te muestra dónde poner tu atención hoy, qué podría frenarte y qué te ayudará. Mantén la mente abierta y baraja las cartas de abajo.',
+  spread_0_desc:
+    'Una tirada rápida para el día que empieza. Te muestra dónde poner tu atención hoy, qué podría frenarte y qué te ayudará. Mantén la mente abierta y baraja las cartas de abajo.',
   spread_1_title: 'Cruz Celta',
-  spread_1_desc: 'La Cruz Celta, la más conocida de todas las tiradas, examina una situación desde todos sus ángulos: sus raíces, su rumbo actual y hacia dónde se dirige. Ten en mente una pregunta clara mientras barajas las cartas de abajo.',
+  spread_1_desc:
+    'La Cruz Celta, la más conocida de todas las tiradas, examina una situación desde todos sus ángulos: sus raíces, su rumbo actual y hacia dónde se dirige. Ten en mente una pregunta clara mientras barajas las cartas de abajo.',
   spread_2_title: 'Cruz Celta para Relaciones',
-  spread_2_desc: 'La Cruz Celta dedicada a los asuntos del corazón. Explora tu vida amorosa, las fuerzas que actúan a su favor y en su contra y la dirección que está tomando. Piensa en una pregunta sobre el amor o sobre una relación y baraja las cartas de abajo.',
+  spread_2_desc:
+    'La Cruz Celta dedicada a los asuntos del corazón. Explora tu vida amorosa, las fuerzas que actúan a su favor y en su contra y la dirección que está tomando. Piensa en una pregunta sobre el amor o sobre una relación y baraja las cartas de abajo.',
   spread_3_title: 'Cruz Celta para la Carrera',
-  spread_3_desc: 'La Cruz Celta dedicada a tu vida laboral. Arroja luz sobre tu carrera, los retos a los que te enfrentas y las perspectivas que se abren ante ti. Ten en mente una pregunta sobre tu trabajo mientras barajas las cartas de abajo.',
+  spread_3_desc:
+    'La Cruz Celta dedicada a tu vida laboral. Arroja luz sobre tu carrera, los retos a los que te enfrentas y las perspectivas que se abren ante ti. Ten en mente una pregunta sobre tu trabajo mientras barajas las cartas de abajo.',
   spread_4_title: 'Pasado - Presente - Futuro',
-  spread_4_desc: 'Una tirada sencilla de tres cartas: una para el pasado, una para el presente y una para el futuro. Sirve para cualquier pregunta y muestra cómo ha evolucionado una situación y hacia dónde va. Ten presente tu pregunta y baraja las cartas de abajo.',
+  spread_4_desc:
+    'Una tirada sencilla de tres cartas: una para el pasado, una para el presente y una para el futuro. Sirve para cualquier pregunta y muestra cómo ha evolucionado una situación y hacia dónde va. Ten presente tu pregunta y baraja las cartas de abajo.',
   spread_5_title: 'Tetraktys',
-  spread_5_desc: 'Una antigua figura de diez cartas dispuestas en triángulo. Examina los elementos que actúan en tu vida, las fuerzas que crean, sostienen y destruyen, y la luz y la oscuridad que hay en ti. Acércate a esta lectura con la mente abierta para obtener una visión amplia de tu camino.',
+  spread_5_desc:
+    'Una antigua figura de diez cartas dispuestas en triángulo. Examina los elementos que actúan en tu vida, las fuerzas que crean, sostienen y destruyen, y la luz y la oscuridad que hay en ti. Acércate a esta lectura con la mente abierta para obtener una visión amplia de tu camino.',
   spread_6_title: 'Cruz y Triángulo',
-  spread_6_desc: 'Esta tirada une una cruz, que muestra el estado actual de tu cuerpo, tu mente y tu espíritu, con un triángulo que señala los obstáculos que vienen y la manera de superarlos. Funciona mejor con una sola pregunta en mente. Baraja las cartas de abajo cuando estés listo.',
+  spread_6_desc:
+    'Esta tirada une una cruz, que muestra el estado actual de tu cuerpo, tu mente y tu espíritu, con un triángulo que señala los obstáculos que vienen y la manera de superarlos. Funciona mejor con una sola pregunta en mente. Baraja las cartas de abajo cuando estés listo.',
   spread_7_title: 'Tirada Astrológica',
-  spread_7_desc: 'Una carta para ti en el centro y, a su alrededor, una carta para cada una de las doce casas astrológicas, como en una carta natal. Ofrece una visión amplia de todos los ámbitos de tu vida. Acércate a ella con la mente abierta y baraja las cartas de abajo.',
+  spread_7_desc:
+    'Una carta para ti en el centro y, a su alrededor, una carta para cada una de las doce casas astrológicas, como en una carta natal. Ofrece una visión amplia de todos los ámbitos de tu vida. Acércate a ella con la mente abierta y baraja las cartas de abajo.',
   spread_8_title: 'Tirada de Relación',
-  spread_8_desc: 'Una tirada para ti y tu pareja. Compara cómo os veis el uno al otro, qué necesita cada uno y hacia dónde quiere llevar cada uno la relación. Piensa en tu pareja mientras barajas las cartas de abajo.',
+  spread_8_desc:
+    'Una tirada para ti y tu pareja. Compara cómo os veis el uno al otro, qué necesita cada uno y hacia dónde quiere llevar cada uno la relación. Piensa en tu pareja mientras barajas las cartas de abajo.',
   spread_9_title: 'Tirada Planetaria',
-  spread_9_desc: 'Cada carta de esta tirada está bajo la influencia de un astro, de la Luna a Saturno. Revela cómo esas fuerzas moldean tus sentimientos, tus pensamientos, tu amor, tu impulso, tu suerte y tus deberes. Acércate a ella con la mente abierta para obtener una visión general de tu vida.',
+  spread_9_desc:
+    'Cada carta de esta tirada está bajo la influencia de un astro, de la Luna a Saturno. Revela cómo esas fuerzas moldean tus sentimientos, tus pensamientos, tu amor, tu impulso, tu suerte y tus deberes. Acércate a ella con la mente abierta para obtener una visión general de tu vida.',
   spread_10_title: 'Tirada de Cumpleaños',
-  spread_10_desc: 'Una tirada para tu cumpleaños o para el comienzo de un nuevo año personal. Muestra dónde estás, qué te depara el año que viene y cómo sacarle el máximo partido. Baraja las cartas de abajo con la mente abierta.',
+  spread_10_desc:
+    'Una tirada para tu cumpleaños o para el comienzo de un nuevo año personal. Muestra dónde estás, qué te depara el año que viene y cómo sacarle el máximo partido. Baraja las cartas de abajo con la mente abierta.',
   spread_11_title: 'Tirada del Mandala',
-  spread_11_desc: 'El mandala es un símbolo de plenitud. Esta tirada te contempla como persona completa: qué te impulsa y te guía, qué te frena, dónde están tus fortalezas y en qué puedes crecer. Acércate a ella con la mente abierta.',
+  spread_11_desc:
+    'El mandala es un símbolo de plenitud. Esta tirada te contempla como persona completa: qué te impulsa y te guía, qué te frena, dónde están tus fortalezas y en qué puedes crecer. Acércate a ella con la mente abierta.',
   spread_12_title: 'Tirada de la Estrella',
-  spread_12_desc: 'Una tirada para una situación en la que algo tiene que cambiar. Muestra dónde estás, de dónde viene el conflicto y qué cambio te llevará a un buen desenlace. Ten presente tu pregunta y baraja las cartas de abajo.',
+  spread_12_desc:
+    'Una tirada para una situación en la que algo tiene que cambiar. Muestra dónde estás, de dónde viene el conflicto y qué cambio te llevará a un buen desenlace. Ten presente tu pregunta y baraja las cartas de abajo.',
   spread_13_title: 'La Sabiduría de la Luna',
-  spread_13_desc: 'Inspirada en las fases de la Luna, esta tirada te ayuda a ver qué soltar, qué cultivar y qué está llegando a tu vida. Es especialmente adecuada para la luna nueva o la luna llena. Acércate a ella con la mente abierta.',
+  spread_13_desc:
+    'Inspirada en las fases de la Luna, esta tirada te ayuda a ver qué soltar, qué cultivar y qué está llegando a tu vida. Es especialmente adecuada para la luna nueva o la luna llena. Acércate a ella con la mente abierta.',
   spread_14_title: 'Exploración de Sueños',
-  spread_14_desc: 'Una tirada para comprender un sueño que no se te va de la cabeza. Muestra lo que el sueño te dice sobre tu vida cotidiana y qué hacer a continuación. Recuerda el sueño con claridad y baraja las cartas de abajo.',
+  spread_14_desc:
+    'Una tirada para comprender un sueño que no se te va de la cabeza. Muestra lo que el sueño te dice sobre tu vida cotidiana y qué hacer a continuación. Recuerda el sueño con claridad y baraja las cartas de abajo.',
   spread_15_title: 'Vida Pasada',
-  spread_15_desc: 'Esta tirada muestra cómo una vida pasada puede seguir influyéndote hoy, en tus emociones, tus pensamientos, tu espíritu y tu cuerpo. También revela la deuda kármica y la lección kármica que llevas contigo. Acércate a ella con calma y con la mente abierta.',
+  spread_15_desc:
+    'Esta tirada muestra cómo una vida pasada puede seguir influyéndote hoy, en tus emociones, tus pensamientos, tu espíritu y tu cuerpo. También revela la deuda kármica y la lección kármica que llevas contigo. Acércate a ella con calma y con la mente abierta.',
   spread_16_title: 'Estado del Ser',
-  spread_16_desc: 'Una tirada para hacer balance de ti mismo. Muestra lo que más te influye ahora mismo en el cuerpo, el corazón, la mente y el espíritu, y cómo te ves a ti mismo. Acércate a ella con la mente abierta y baraja las cartas de abajo.',
+  spread_16_desc:
+    'Una tirada para hacer balance de ti mismo. Muestra lo que más te influye ahora mismo en el cuerpo, el corazón, la mente y el espíritu, y cómo te ves a ti mismo. Acércate a ella con la mente abierta y baraja las cartas de abajo.',
   spread_17_title: 'Tirada del Árbol de la Vida',
-  spread_17_desc: 'Basada en el Árbol de la Vida de la Cábala, esta tirada examina tus valores, tus poderes y tus pasiones más profundas. Es una lectura para conocerte a ti mismo más que para responder a una sola pregunta, así que acércate a ella con la mente abierta.',
+  spread_17_desc:
+    'Basada en el Árbol de la Vida de la Cábala, esta tirada examina tus valores, tus poderes y tus pasiones más profundas. Es una lectura para conocerte a ti mismo más que para responder a una sola pregunta, así que acércate a ella con la mente abierta.',
   spread_0_1t: 'Enfoque principal',
   spread_0_1d: 'Esta carta muestra lo que más merece tu atención hoy. Deja que guíe tus decisiones y tu energía.',
   spread_0_2t: 'Obstáculo',
-  spread_0_2d: 'Esta carta revela lo que podría interponerse en tu camino hoy. Tenlo presente para que no te pille desprevenido.',
+  spread_0_2d:
+    'Esta carta revela lo que podría interponerse en tu camino hoy. Tenlo presente para que no te pille desprevenido.',
   spread_0_3t: 'Apoyo',
-  spread_0_3d: 'Esta carta muestra lo que te ayudará a lo largo del día. Apóyate en ella cuando las cosas se pongan difíciles.',
+  spread_0_3d:
+    'Esta carta muestra lo que te ayudará a lo largo del día. Apóyate en ella cuando las cosas se pongan difíciles.',
   spread_1_1t: 'El presente',
   spread_1_1d: 'Esta carta te muestra tal como eres ahora y el núcleo de tu situación actual.',
   spread_1_2t: 'El desafío',
-  spread_1_2d: 'Esta carta se cruza en tu camino. Muestra el obstáculo o la fuerza que actúa en tu contra en este momento.',
+  spread_1_2d:
+    'Esta carta se cruza en tu camino. Muestra el obstáculo o la fuerza que actúa en tu contra en este momento.',
   spread_1_3t: 'La raíz',
   spread_1_3d: 'Esta carta revela la raíz de tu pregunta, la causa profunda que hay bajo la situación.',
   spread_1_4t: 'El pasado reciente',
@@ -92,7 +113,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_2_10t: 'Perspectivas de futuro',
   spread_2_10d: 'Esta carta revela las perspectivas de tu vida amorosa a largo plazo.',
   spread_3_1t: 'Tu yo profesional',
-  spread_3_1d: 'Esta carta te muestra tal como eres en el trabajo ahora mismo y las cualidades que aportas a tu carrera.',
+  spread_3_1d:
+    'Esta carta te muestra tal como eres en el trabajo ahora mismo y las cualidades que aportas a tu carrera.',
   spread_3_2t: 'Retos de tu carrera',
   spread_3_2d: 'Esta carta revela los obstáculos que frenan tu progreso profesional.',
   spread_3_3t: 'Los cimientos',
@@ -158,7 +180,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_7_1t: 'Tu yo en conjunto',
   spread_7_1d: 'Esta carta te muestra en tu conjunto y la energía que aportas a cada ámbito de tu vida.',
   spread_7_2t: 'Carta de Aries',
-  spread_7_2d: 'Como primera casa, esta carta habla de la imagen que tienes de ti mismo, de tu apariencia y de tu forma de afrontar el mundo.',
+  spread_7_2d:
+    'Como primera casa, esta carta habla de la imagen que tienes de ti mismo, de tu apariencia y de tu forma de afrontar el mundo.',
   spread_7_3t: 'Carta de Tauro',
   spread_7_3d: 'Como segunda casa, esta carta habla de tu dinero, de tus bienes y de lo que de verdad valoras.',
   spread_7_4t: 'Carta de Géminis',
@@ -172,15 +195,19 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_7_8t: 'Carta de Libra',
   spread_7_8d: 'Como séptima casa, esta carta habla de tus relaciones de pareja y de tus socios.',
   spread_7_9t: 'Carta de Escorpio',
-  spread_7_9d: 'Como octava casa, esta carta habla de la intimidad, de los recursos compartidos y de las grandes transformaciones de tu vida.',
+  spread_7_9d:
+    'Como octava casa, esta carta habla de la intimidad, de los recursos compartidos y de las grandes transformaciones de tu vida.',
   spread_7_10t: 'Carta de Sagitario',
-  spread_7_10d: 'Como novena casa, esta carta habla de los viajes, de los estudios superiores y de las creencias que dan sentido a tu vida.',
+  spread_7_10d:
+    'Como novena casa, esta carta habla de los viajes, de los estudios superiores y de las creencias que dan sentido a tu vida.',
   spread_7_11t: 'Carta de Capricornio',
   spread_7_11d: 'Como décima casa, esta carta habla de tu carrera, de tus ambiciones y de tu posición en el mundo.',
   spread_7_12t: 'Carta de Acuario',
-  spread_7_12d: 'Como undécima casa, esta carta habla de tus amigos, de los grupos a los que perteneces y de tus esperanzas para el futuro.',
+  spread_7_12d:
+    'Como undécima casa, esta carta habla de tus amigos, de los grupos a los que perteneces y de tus esperanzas para el futuro.',
   spread_7_13t: 'Carta de Piscis',
-  spread_7_13d: 'Como duodécima casa, esta carta habla de lo oculto: tu inconsciente, tus secretos y tu necesidad de soledad.',
+  spread_7_13d:
+    'Como duodécima casa, esta carta habla de lo oculto: tu inconsciente, tus secretos y tu necesidad de soledad.',
   spread_8_1t: 'Cómo ves a tu pareja',
   spread_8_1d: 'Esta carta muestra cómo ves a tu pareja y lo que sientes por ella.',
   spread_8_2t: 'Cómo te ve tu pareja',
@@ -208,11 +235,14 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_9_4t: 'Carta de Venus',
   spread_9_4d: 'Venus rige el amor y la belleza. Esta carta muestra tus relaciones y lo que te da placer.',
   spread_9_5t: 'Carta de Marte',
-  spread_9_5d: 'Marte rige la energía y la acción. Esta carta muestra tu impulso, tu valor y tu manera de afrontar los conflictos.',
+  spread_9_5d:
+    'Marte rige la energía y la acción. Esta carta muestra tu impulso, tu valor y tu manera de afrontar los conflictos.',
   spread_9_6t: 'Carta de Júpiter',
-  spread_9_6d: 'Júpiter rige el crecimiento y la fortuna. Esta carta muestra dónde te esperan la suerte y nuevas oportunidades.',
+  spread_9_6d:
+    'Júpiter rige el crecimiento y la fortuna. Esta carta muestra dónde te esperan la suerte y nuevas oportunidades.',
   spread_9_7t: 'Carta de Saturno',
-  spread_9_7d: 'Saturno rige la disciplina y los límites. Esta carta muestra tus deberes, tus lecciones y lo que requiere paciencia.',
+  spread_9_7d:
+    'Saturno rige la disciplina y los límites. Esta carta muestra tus deberes, tus lecciones y lo que requiere paciencia.',
   spread_9_8t: 'El resultado',
   spread_9_8d: 'Esta carta muestra adónde te llevan estas influencias y el resultado que puedes esperar.',
   spread_10_1t: 'Tu lugar en el mundo',
@@ -316,7 +346,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_16_6t: 'Yo femenino',
   spread_16_6d: 'Esta carta muestra lo que más influye en tu lado femenino, tu intuición y tu capacidad de cuidar.',
   spread_16_7t: 'Yo social',
-  spread_16_7d: 'Esta carta muestra lo que más influye en tu yo social: tu trabajo, tu posición y tu lugar en la sociedad.',
+  spread_16_7d:
+    'Esta carta muestra lo que más influye en tu yo social: tu trabajo, tu posición y tu lugar en la sociedad.',
   spread_16_8t: 'Yo íntimo',
   spread_16_8d: 'Esta carta muestra lo que más influye en tu yo íntimo y en tus relaciones más cercanas.',
   spread_16_9t: 'La imagen que tienes de ti',

@@ -22,11 +22,27 @@ afterEach(() => resetState());
 describe('the title rule of "Horoscopes"', () => {
   it.each([
     // language, variant, title
-    ['en', 4, 'Velmora'], ['en', 2, 'Amberlune'], ['en', 1, 'Horoscopes'], ['en', 3, 'Horoscopes'], ['en', 5, 'Horoscopes'],
-    ['de', 4, 'Arbeit'], ['de', 2, 'Liebe'], ['de', 1, 'Horoskop'], ['de', 3, 'Horoskop'], ['de', 5, 'Horoskop'],
-    ['fr', 4, 'Travail'], ['es', 2, 'Amor'], ['it', 4, 'Lavoro'], ['pt', 4, 'Trabalho'],
-    ['ja', 4, '仕事'], ['ru', 2, 'Любовь'], ['zh', 4, '工作'], ['zh', 1, '事业运势'],
-    ['ko', 4, 'Velmora'], ['ko', 2, 'Amberlune'], ['ko', 5, '별자리 운세'],
+    ['en', 4, 'Velmora'],
+    ['en', 2, 'Amberlune'],
+    ['en', 1, 'Horoscopes'],
+    ['en', 3, 'Horoscopes'],
+    ['en', 5, 'Horoscopes'],
+    ['de', 4, 'Arbeit'],
+    ['de', 2, 'Liebe'],
+    ['de', 1, 'Horoskop'],
+    ['de', 3, 'Horoskop'],
+    ['de', 5, 'Horoskop'],
+    ['fr', 4, 'Travail'],
+    ['es', 2, 'Amor'],
+    ['it', 4, 'Lavoro'],
+    ['pt', 4, 'Trabalho'],
+    ['ja', 4, '仕事'],
+    ['ru', 2, 'Любовь'],
+    ['zh', 4, '工作'],
+    ['zh', 1, '事业运势'],
+    ['ko', 4, 'Velmora'],
+    ['ko', 2, 'Amberlune'],
+    ['ko', 5, '별자리 운세'],
   ] as const)('%s, variant %i: %s', (code, variant, title) => {
     use(code);
     S.current_app = variant;
@@ -54,13 +70,26 @@ describe('the title rule of "Horoscopes"', () => {
 
 describe('gettext', () => {
   it.each([
-    ['en', 'Australia', 'Oceania'], ['de', 'Australia', 'Ozeanien'],
-    ['fr', 'Back', 'Retourner'], ['it', 'Back', 'Ritornare'], ['pt', 'Back', 'Volte'], ['es', 'Back', 'Volver'],
-    ['ko', 'Back', '뒤로가기'], ['ru', 'Back', 'Возвращаться'], ['zh', 'Back', '回去'], ['ja', 'Back', '戻る'],
-    ['it', 'Settings', 'impostazioni'], ['pt', 'Settings', 'configurações'], ['fr', 'Settings', 'Réglages'],
+    ['en', 'Australia', 'Oceania'],
+    ['de', 'Australia', 'Ozeanien'],
+    ['fr', 'Back', 'Retourner'],
+    ['it', 'Back', 'Ritornare'],
+    ['pt', 'Back', 'Volte'],
+    ['es', 'Back', 'Volver'],
+    ['ko', 'Back', '뒤로가기'],
+    ['ru', 'Back', 'Возвращаться'],
+    ['zh', 'Back', '回去'],
+    ['ja', 'Back', '戻る'],
+    ['it', 'Settings', 'impostazioni'],
+    ['pt', 'Settings', 'configurações'],
+    ['fr', 'Settings', 'Réglages'],
     ['es', 'Settings', 'Configuraciones'],
-    ['es', 'Energy', 'Energie'], ['ko', 'Work', '일'], ['ko', 'Day', '일'], ['ja', 'Moon', '月'],
-    ['de', 'Rat', 'Ratte'], ['ja', 'Dragon', '辰'],
+    ['es', 'Energy', 'Energie'],
+    ['ko', 'Work', '일'],
+    ['ko', 'Day', '일'],
+    ['ja', 'Moon', '月'],
+    ['de', 'Rat', 'Ratte'],
+    ['ja', 'Dragon', '辰'],
   ] as const)('%s "%s" gives "%s"', (code, key, text) => {
     use(code);
     expect(gettext(key)).toBe(text);
@@ -81,15 +110,27 @@ describe('gettext', () => {
   });
 
   it('takes the later of two entries of a key', () => {
-    install_lang_file({ ...en, LOCALE: [['Back', 'first'], ['Back', 'second']] });
+    install_lang_file({
+      ...en,
+      LOCALE: [
+        ['Back', 'first'],
+        ['Back', 'second'],
+      ],
+    });
     expect(gettext('Back')).toBe('second');
   });
 });
 
 describe('getchisign', () => {
   it.each([
-    ['de', 'Aquarius', 'Ratte'], ['de', 'Capricorn', 'Schwein'], ['pt', 'Libra', 'Macao'], ['it', 'Libra', 'Scimmia'],
-    ['it', 'Aquarius', 'Topo'], ['fr', 'Aquarius', 'Rat'], ['ja', 'Gemini', '辰'], ['zh', 'Capricorn', '豬'],
+    ['de', 'Aquarius', 'Ratte'],
+    ['de', 'Capricorn', 'Schwein'],
+    ['pt', 'Libra', 'Macao'],
+    ['it', 'Libra', 'Scimmia'],
+    ['it', 'Aquarius', 'Topo'],
+    ['fr', 'Aquarius', 'Rat'],
+    ['ja', 'Gemini', '辰'],
+    ['zh', 'Capricorn', '豬'],
     ['zh', 'Gemini', '龍'],
   ] as const)('%s "%s" gives "%s"', (code, sign, animal) => {
     use(code);
@@ -102,7 +143,7 @@ describe('getchisign', () => {
     expect(gettext('Rat')).toBe('Ratte');
   });
 
-  it('in Portuguese the animal in Virgo\'s place reads like the western sign Aries', () => {
+  it("in Portuguese the animal in Virgo's place reads like the western sign Aries", () => {
     use('pt');
     expect(getchisign('Virgo')).toBe(gettext('Aries'));
     expect(gettext('Aries')).toBe('Carneiro');

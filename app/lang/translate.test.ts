@@ -36,7 +36,9 @@ const PAGE = `
 const texts = (sel: string) => Array.from(document.querySelectorAll(sel), (e) => e.textContent);
 const shown = (id: string) => !document.getElementById(id)!.classList.contains('display_none');
 
-beforeEach(() => { document.body.innerHTML = PAGE; });
+beforeEach(() => {
+  document.body.innerHTML = PAGE;
+});
 afterEach(() => resetState());
 
 describe('in the work variant', () => {
@@ -45,9 +47,14 @@ describe('in the work variant', () => {
     translate_text();
     expect(texts('.lang_header_title')).toEqual(['Velmora']);
     expect(texts('#sSign option')).toEqual([...signs]);
-    expect(Array.from(document.querySelectorAll<HTMLOptionElement>('#sSign option'), (o) => o.value)).toEqual([...signs]);
+    expect(Array.from(document.querySelectorAll<HTMLOptionElement>('#sSign option'), (o) => o.value)).toEqual([
+      ...signs,
+    ]);
     expect(texts('#sZone option')).toEqual(['USA', 'Oceania']);
-    expect(Array.from(document.querySelectorAll<HTMLOptionElement>('#sZone option'), (o) => o.value)).toEqual(['USA', 'Australia']);
+    expect(Array.from(document.querySelectorAll<HTMLOptionElement>('#sZone option'), (o) => o.value)).toEqual([
+      'USA',
+      'Australia',
+    ]);
     expect(texts('.comp_back_button')).toEqual(['View Other Signs']);
     expect(texts('.planets_back_button')).toEqual(['Back']);
     expect(texts('#lang_adsettings, #ads_settings_but')).toEqual(['Ads', 'Settings']);
@@ -89,12 +96,27 @@ describe('in the Chinese-astrology variant', () => {
     S.current_app = 5;
     install_lang_file(de);
     translate_text();
-    const animals = ['Ratte', 'Büffel', 'Tiger', 'Hase', 'Drache', 'Schlange', 'Pferd', 'Ziege', 'Affe', 'Hahn', 'Hund', 'Schwein'];
+    const animals = [
+      'Ratte',
+      'Büffel',
+      'Tiger',
+      'Hase',
+      'Drache',
+      'Schlange',
+      'Pferd',
+      'Ziege',
+      'Affe',
+      'Hahn',
+      'Hund',
+      'Schwein',
+    ];
     expect(shown('chi_signs_div')).toBe(true);
     expect(shown('west_signs_div')).toBe(false);
     expect(shown('friend_comp_box_id')).toBe(false);
     expect(texts('#chi_signs_div span')).toEqual(animals);
-    expect(Array.from(document.querySelectorAll('#chi_signs_div a'), (a) => a.getAttribute('data-sign'))).toEqual([...chinese_signs]);
+    expect(Array.from(document.querySelectorAll('#chi_signs_div a'), (a) => a.getAttribute('data-sign'))).toEqual([
+      ...chinese_signs,
+    ]);
     const options = Array.from((document.getElementById('sSign') as HTMLSelectElement).options);
     expect(options.map((o) => o.value)).toEqual([...chinese_signs]);
     expect(options.map((o) => o.textContent)).toEqual(animals);
@@ -112,7 +134,7 @@ describe('rows whose elements are missing', () => {
 });
 
 describe('a pass that comes after the first render', () => {
-  it('leaves the rendered day\'s text in place, and writes the placeholder before any render', () => {
+  it("leaves the rendered day's text in place, and writes the placeholder before any render", () => {
     install_lang_file(de);
     document.getElementById('gen_text0')!.textContent = 'The rendered reply.';
     S.total_requests = 1;

@@ -8,9 +8,18 @@ import { getchisign, gettext } from './text.ts';
 
 /** The twelve sign classes, each with the western sign of its place. */
 export const SIGN_CLASSES: ReadonlyArray<readonly [cls: string, sign: (typeof signs)[number]]> = [
-  ['lang_aq', 'Aquarius'], ['lang_pi', 'Pisces'], ['lang_ar', 'Aries'], ['lang_ta', 'Taurus'],
-  ['lang_ge', 'Gemini'], ['lang_ca', 'Cancer'], ['lang_le', 'Leo'], ['lang_vi', 'Virgo'],
-  ['lang_li', 'Libra'], ['lang_sc', 'Scorpio'], ['lang_sa', 'Sagittarius'], ['lang_cp', 'Capricorn'],
+  ['lang_aq', 'Aquarius'],
+  ['lang_pi', 'Pisces'],
+  ['lang_ar', 'Aries'],
+  ['lang_ta', 'Taurus'],
+  ['lang_ge', 'Gemini'],
+  ['lang_ca', 'Cancer'],
+  ['lang_le', 'Leo'],
+  ['lang_vi', 'Virgo'],
+  ['lang_li', 'Libra'],
+  ['lang_sc', 'Scorpio'],
+  ['lang_sa', 'Sagittarius'],
+  ['lang_cp', 'Capricorn'],
 ];
 
 /** Elements ("#id" or ".class") and the key whose text each gets, in the order they are written. */

@@ -7,8 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
 export const THEME_COLOURS = [
-  '#000000', '#ec407a', '#1E88E5', '#E53935', '#43A047', '#9575CD',
-  '#e09653', '#61a5d2', '#757575', '#009688', '#A1887F', '#5C6BC0',
+  '#000000',
+  '#ec407a',
+  '#1E88E5',
+  '#E53935',
+  '#43A047',
+  '#9575CD',
+  '#e09653',
+  '#61a5d2',
+  '#757575',
+  '#009688',
+  '#A1887F',
+  '#5C6BC0',
 ] as const;
 
 type Rgb = [number, number, number];
@@ -19,7 +29,16 @@ function parse(hex: string): Rgb {
 }
 
 function hex([r, g, b]: Rgb): string {
-  return '#' + [r, g, b].map((v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    [r, g, b]
+      .map((v) =>
+        Math.round(Math.min(255, Math.max(0, v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
@@ -60,7 +79,9 @@ export function lightTheme(colour: string): string {
     '--menu-active': 'rgba(0, 0, 0, 0.22)',
     '--bar-fill': colour,
   };
-  return `:root {\n${Object.entries(vars).map(([k, v]) => `  ${k}: ${v};`).join('\n')}\n}\n`;
+  return `:root {\n${Object.entries(vars)
+    .map(([k, v]) => `  ${k}: ${v};`)
+    .join('\n')}\n}\n`;
 }
 
 export function darkTheme(): string {

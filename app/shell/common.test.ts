@@ -4,7 +4,7 @@ import { open_msg_dialog, refreshOther, scroll_refresh, setError, show_loading }
 import { resetState, S } from './state.ts';
 
 vi.mock('../lang/text.ts', () => ({
-  gettext: (key: string) => ({ Error: 'Fehler', Close: 'Schließen' } as Record<string, string>)[key] ?? key,
+  gettext: (key: string) => (({ Error: 'Fehler', Close: 'Schließen' }) as Record<string, string>)[key] ?? key,
   getchisign: (s: string) => s,
 }));
 
@@ -18,7 +18,8 @@ beforeEach(() => {
   setPlatform({
     spinner: { show: () => calls.push('spinner show'), hide: () => calls.push('spinner hide') },
     alert: {
-      alert: (msg: string, _done: () => void, title: string, button: string) => calls.push(`alert ${msg}|${title}|${button}`),
+      alert: (msg: string, _done: () => void, title: string, button: string) =>
+        calls.push(`alert ${msg}|${title}|${button}`),
     },
     analytics: { setUserProperty() {}, logEvent() {}, setCurrentScreen() {}, setEnabled() {}, resetData() {} },
   } as unknown as Platform);

@@ -8,7 +8,9 @@ import { set_page } from './telemetry.ts';
 
 vi.mock('./navigation.ts', () => ({ goTo: vi.fn() }));
 vi.mock('./settings_screen.ts', () => ({
-  changeSign: vi.fn(), arm_review_prompt: vi.fn(), fill_settings_form: vi.fn(),
+  changeSign: vi.fn(),
+  arm_review_prompt: vi.fn(),
+  fill_settings_form: vi.fn(),
 }));
 
 let fake: FakePlatform;
@@ -23,10 +25,15 @@ async function start(opts: FakeOptions = {}): Promise<void> {
   start_analytics();
 }
 
-const switches = () => fake.calls
-  .filter((c) => (c.kind === 'analytics' && (c.op === 'setEnabled' || c.op === 'resetData')) || c.kind === 'crash')
-  .map((c) => [c.kind, c.op, ...c.args].join(' '));
-const sent = () => fake.callsOf('analytics').filter((c) => c.op === 'setUserProperty').map((c) => c.args.join('='));
+const switches = () =>
+  fake.calls
+    .filter((c) => (c.kind === 'analytics' && (c.op === 'setEnabled' || c.op === 'resetData')) || c.kind === 'crash')
+    .map((c) => [c.kind, c.op, ...c.args].join(' '));
+const sent = () =>
+  fake
+    .callsOf('analytics')
+    .filter((c) => c.op === 'setUserProperty')
+    .map((c) => c.args.join('='));
 const rowShown = () => !document.getElementById('ad_li')!.classList.contains('display_none');
 
 beforeEach(() => {
@@ -52,19 +59,22 @@ describe('consent at start', () => {
   it.each([
     ['given', 2, ['crash setEnabled true', 'analytics setEnabled true'], ['appevent=x']],
     ['refused', 1, ['crash setEnabled false', 'analytics setEnabled false', 'analytics resetData'], []],
-  ] as const)('%s: perm %i, both gates switched within 1000 ms, queued telemetry sent or dropped', async (answer, perm, expected, delivered) => {
-    await start({ consent: answer });
-    set_page('appevent', 'x'); // queued while the gate is 0
-    expect(S.start_stats).toBe(0);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(S.perm).toBe(perm);
-    expect(switches()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(switches()).toEqual(expected);
-    expect(S.start_stats).toBe(perm);
-    expect(sent()).toEqual(delivered);
-    expect(rowShown()).toBe(true);
-  });
+  ] as const)(
+    '%s: perm %i, both gates switched within 1000 ms, queued telemetry sent or dropped',
+    async (answer, perm, expected, delivered) => {
+      await start({ consent: answer });
+      set_page('appevent', 'x'); // queued while the gate is 0
+      expect(S.start_stats).toBe(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(S.perm).toBe(perm);
+      expect(switches()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(switches()).toEqual(expected);
+      expect(S.start_stats).toBe(perm);
+      expect(sent()).toEqual(delivered);
+      expect(rowShown()).toBe(true);
+    },
+  );
 
   it('refused at start and given later from the consent row: on at once, only later telemetry sent', async () => {
     await start({ consent: 'refused', formAnswer: 'given' });
@@ -159,7 +169,9 @@ describe('consent at start', () => {
 });
 
 describe('variant 3', () => {
-  beforeEach(() => { S.current_app = 3; });
+  beforeEach(() => {
+    S.current_app = 3;
+  });
 
   it.each([
     [3, 2, 'analytics setEnabled true'],

@@ -38,13 +38,17 @@ function verify_consent(): void {
       console.log('CONSENT: no consent service');
       return;
     }
-    consent.verify({ option1: false, option2: false, testDevice: null }, (answer) => {
-      S.perm = answer?.consent === true ? 2 : 1;
-      console.log(`CONSENT: ${S.perm === 2 ? 'given' : 'not given'}`);
-      if (answer?.formAvailable !== true) hide('#ad_li');
-    }, (err) => {
-      console.log(`CONSENT ERROR: ${text(err)}`);
-    });
+    consent.verify(
+      { option1: false, option2: false, testDevice: null },
+      (answer) => {
+        S.perm = answer?.consent === true ? 2 : 1;
+        console.log(`CONSENT: ${S.perm === 2 ? 'given' : 'not given'}`);
+        if (answer?.formAvailable !== true) hide('#ad_li');
+      },
+      (err) => {
+        console.log(`CONSENT ERROR: ${text(err)}`);
+      },
+    );
   } catch (err) {
     console.log(`CONSENT ERROR: ${text(err)}`);
   }
@@ -58,14 +62,17 @@ export function consent_row_tap(): void {
       console.log('CONSENT: no consent service');
       return;
     }
-    consent.showForm((answer) => {
-      S.perm = answer?.consent === true ? 2 : 1;
-      console.log(`CONSENT FORM: ${S.perm === 2 ? 'given' : 'not given'}`);
-      start_analytics();
-      start_crash();
-    }, (err) => {
-      console.log(`CONSENT FORM ERROR: ${text(err)}`);
-    });
+    consent.showForm(
+      (answer) => {
+        S.perm = answer?.consent === true ? 2 : 1;
+        console.log(`CONSENT FORM: ${S.perm === 2 ? 'given' : 'not given'}`);
+        start_analytics();
+        start_crash();
+      },
+      (err) => {
+        console.log(`CONSENT FORM ERROR: ${text(err)}`);
+      },
+    );
   } catch (err) {
     console.log(`CONSENT FORM ERROR: ${text(err)}`);
   }
@@ -76,12 +83,15 @@ export function askTrackingPermission(): void {
   const tracking = S.platform === 'ios' ? platform().tracking : undefined;
   if (!tracking) return;
   try {
-    tracking.request((status) => {
-      S.perm = status === 3 ? 2 : 1;
-      console.log(`TRACKING: ${text(status)}`);
-    }, (err) => {
-      console.log(`TRACKING ERROR: ${text(err)}`);
-    });
+    tracking.request(
+      (status) => {
+        S.perm = status === 3 ? 2 : 1;
+        console.log(`TRACKING: ${text(status)}`);
+      },
+      (err) => {
+        console.log(`TRACKING ERROR: ${text(err)}`);
+      },
+    );
   } catch (err) {
     console.log(`TRACKING ERROR: ${text(err)}`);
   }
@@ -92,11 +102,14 @@ export function readTrackingPermission(): void {
   const tracking = S.platform === 'ios' ? platform().tracking : undefined;
   if (!tracking) return;
   try {
-    tracking.read((state) => {
-      console.log(`TRACKING STATE: ${text(state)}`);
-    }, (err) => {
-      console.log(`TRACKING STATE ERROR: ${text(err)}`);
-    });
+    tracking.read(
+      (state) => {
+        console.log(`TRACKING STATE: ${text(state)}`);
+      },
+      (err) => {
+        console.log(`TRACKING STATE ERROR: ${text(err)}`);
+      },
+    );
   } catch (err) {
     console.log(`TRACKING STATE ERROR: ${text(err)}`);
   }

@@ -10,7 +10,12 @@ import { resetState, S } from './state.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
 vi.mock('../horoscope/planets.ts', () => ({ show_planets: vi.fn() }));
-vi.mock('../horoscope/views.ts', () => ({ go_week: vi.fn(), go_month: vi.fn(), go_dob: vi.fn(), back_button_click: vi.fn() }));
+vi.mock('../horoscope/views.ts', () => ({
+  go_week: vi.fn(),
+  go_month: vi.fn(),
+  go_dob: vi.fn(),
+  back_button_click: vi.fn(),
+}));
 vi.mock('./navigation.ts', () => ({ goTo: vi.fn() }));
 
 let fake: FakePlatform;
@@ -50,7 +55,12 @@ describe('links while waiting for the end of the normal start', () => {
     ['"Pisces"', ['/horoscopes/Pisces'], 'update_data Pisces small_switch 0', 'pisces'],
     ['"aries" (lower case)', ['/horoscopes/aries'], 'update_data Aries small_switch 0', 'aries'],
     ['"Leo/" (trailing slash)', ['/horoscopes/Leo/'], 'update_data Aries small_switch 0', 'aries'],
-    ['"Pisces" then "Nowhere"', ['/horoscopes/Pisces', '/horoscopes/Nowhere'], 'update_data Aries small_switch 0', 'aries'],
+    [
+      '"Pisces" then "Nowhere"',
+      ['/horoscopes/Pisces', '/horoscopes/Nowhere'],
+      'update_data Aries small_switch 0',
+      'aries',
+    ],
     ['home then "Leo"', ['/', '/horoscopes/Leo'], 'update_data Leo small_switch 0', 'leo'],
     ['"Leo" then home', ['/horoscopes/Leo', '/'], 'goTo #start #home', 'aries'],
   ])('%s: the start acts once, on the last link', (_name, links, first, badge) => {
@@ -155,20 +165,51 @@ describe('background push messages', () => {
 describe('outside input of any shape', () => {
   const long = `/horoscopes/${'Leo'.repeat(200_000)}`;
   const markup = '<img src=x onerror="document.body.dataset.hit=1">';
-  const boom = () => { throw new Error('trap'); };
+  const boom = () => {
+    throw new Error('trap');
+  };
   const trap = new Proxy({}, { get: boom, has: boom, getOwnPropertyDescriptor: boom, ownKeys: boom });
   const links: unknown[] = [
-    undefined, null, 42, 'Leo', [], {}, { path: null }, { path: 42 }, { path: {} }, { path: ['/horoscopes/Leo'] },
-    { path: { toString: () => '/horoscopes/Leo' } }, { path: long }, { path: `/horoscopes/${markup}` },
-    { path: '/horoscopes/Leo"], #jqt, [x="' }, { path: '/horoscopes/constructor' }, { path: '/horoscopes/__proto__' },
-    { path: '/horoscopes/ Leo' }, Object.create({ path: '/horoscopes/Leo' }), trap,
+    undefined,
+    null,
+    42,
+    'Leo',
+    [],
+    {},
+    { path: null },
+    { path: 42 },
+    { path: {} },
+    { path: ['/horoscopes/Leo'] },
+    { path: { toString: () => '/horoscopes/Leo' } },
+    { path: long },
+    { path: `/horoscopes/${markup}` },
+    { path: '/horoscopes/Leo"], #jqt, [x="' },
+    { path: '/horoscopes/constructor' },
+    { path: '/horoscopes/__proto__' },
+    { path: '/horoscopes/ Leo' },
+    Object.create({ path: '/horoscopes/Leo' }),
+    trap,
   ];
   const pushes: unknown[] = [
-    undefined, null, 0, 'week', [], {}, { sign: null }, { sign: 7 }, { sign: ['week'] }, { sign: { toString: () => 'week' } },
-    { sign: 'planet', planet_go: 42 }, { sign: 'planet', planet_go: ['#planet_desc_mars'] },
-    { sign: 'planet', planet_go: markup }, { sign: 'planet', planet_go: '#planet_desc_mars, #jqt' },
-    { sign: 'planet', planet_go: `#planet_desc_${'x'.repeat(1_000_000)}` }, { sign: markup },
-    { sign: '__proto__' }, Object.create({ sign: 'week' }), trap,
+    undefined,
+    null,
+    0,
+    'week',
+    [],
+    {},
+    { sign: null },
+    { sign: 7 },
+    { sign: ['week'] },
+    { sign: { toString: () => 'week' } },
+    { sign: 'planet', planet_go: 42 },
+    { sign: 'planet', planet_go: ['#planet_desc_mars'] },
+    { sign: 'planet', planet_go: markup },
+    { sign: 'planet', planet_go: '#planet_desc_mars, #jqt' },
+    { sign: 'planet', planet_go: `#planet_desc_${'x'.repeat(1_000_000)}` },
+    { sign: markup },
+    { sign: '__proto__' },
+    Object.create({ sign: 'week' }),
+    trap,
   ];
 
   function watchSelectors(): string[] {
@@ -185,7 +226,14 @@ describe('outside input of any shape', () => {
 
   it.each([
     ['waiting', () => {}],
-    ['live', () => { normalStart(); vi.clearAllMocks(); S.total_requests = 1; }],
+    [
+      'live',
+      () => {
+        normalStart();
+        vi.clearAllMocks();
+        S.total_requests = 1;
+      },
+    ],
   ])('%s: a link never throws, and only an exact sign name is acted on', (_phase, phase) => {
     phase();
     const page = document.body.innerHTML;

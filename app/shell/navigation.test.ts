@@ -4,40 +4,62 @@ import { bind_navigation, go_tarot, goTo, prepare_screen } from './navigation.ts
 import { resetState, S } from './state.ts';
 
 const loaded = vi.hoisted(() => [] as string[]);
-vi.mock('../tarot/index.ts', () => { loaded.push('module'); return {}; });
-vi.mock('../tarot/texts.ts', () => ({ load_tarot_texts: (code: string) => { loaded.push(`texts ${code}`); } }));
+vi.mock('../tarot/index.ts', () => {
+  loaded.push('module');
+  return {};
+});
+vi.mock('../tarot/texts.ts', () => ({
+  load_tarot_texts: (code: string) => {
+    loaded.push(`texts ${code}`);
+  },
+}));
 vi.mock('../lang/text.ts', () => ({
   gettext: (key: string) => (key === 'Horoscopes' ? 'Velmora' : `[${key}]`),
   getchisign: (s: string) => s,
 }));
 
 const SCREENS = [
-  ['start', 'containing1', 1], ['ajax', 'containing2', 1], ['settings', 'containing3', 5],
-  ['comp', 'containing7', 3], ['comp_details', 'containing9', 3], ['current_planets', 'containing8', 2],
-  ['planets', 'containing5', 2], ['tarot', 'containing6', 4], ['tarot_details', 'containing10', 4],
+  ['start', 'containing1', 1],
+  ['ajax', 'containing2', 1],
+  ['settings', 'containing3', 5],
+  ['comp', 'containing7', 3],
+  ['comp_details', 'containing9', 3],
+  ['current_planets', 'containing8', 2],
+  ['planets', 'containing5', 2],
+  ['tarot', 'containing6', 4],
+  ['tarot_details', 'containing10', 4],
   ['tarot_reading', 'containing11', 4],
 ] as const;
 
 function header(own: number): string {
   return `<ul class="top_menu">${[1, 2, 3, 4, 5]
-    .map((n) => `<li><a href="#" class="nav_top_${n}${n === own ? ' active' : ''}"><img src="images/col/1/menu_${n}.png"></a></li>`)
+    .map(
+      (n) =>
+        `<li><a href="#" class="nav_top_${n}${n === own ? ' active' : ''}"><img src="images/col/1/menu_${n}.png"></a></li>`,
+    )
     .join('')}</ul>`;
 }
 
 function fixture(): void {
-  document.body.innerHTML = `<div id="jqt">${SCREENS.map(([id, box, own]) => `
+  document.body.innerHTML = `<div id="jqt">${SCREENS.map(
+    ([id, box, own]) => `
     <div id="${id}">${header(own)}
-      ${id === 'start' ? `<a href="#" id="home_top_button"></a>
+      ${
+        id === 'start'
+          ? `<a href="#" id="home_top_button"></a>
         <div id="tarot_sub_menu" class="display_none">
           <a href="#" id="bar_reading_button" class="activ"><span id="rb_label">Daily Tarot</span></a>
-          <a href="#" id="bar_tarot_button">Tarot &amp; More</a></div>` : ''}
+          <a href="#" id="bar_tarot_button">Tarot &amp; More</a></div>`
+          : ''
+      }
       ${id === 'ajax' ? '<a href="#" id="tarot_button">Tarot Reading</a>' : ''}
       ${id === 'planets' ? '<a href="#" class="planets_back_button">Back</a>' : ''}
       ${id === 'comp_details' ? '<a href="#" class="comp_back_button">Other Signs</a>' : ''}
       <div id="${box}"><h1 class="lang_header_title">Velmora</h1>
         ${id === 'start' ? '<div id="main_select_signs"></div><div id="main_select_tarot"></div>' : ''}
       </div>
-    </div>`).join('')}</div>`;
+    </div>`,
+  ).join('')}</div>`;
 }
 
 let sent: string[];
@@ -50,7 +72,9 @@ beforeEach(() => {
   sent = [];
   setPlatform({
     analytics: {
-      setEnabled() {}, resetData() {}, setUserProperty() {},
+      setEnabled() {},
+      resetData() {},
+      setUserProperty() {},
       logEvent: (name: string, p: Record<string, string>) => sent.push(`${name} ${p.page}`),
       setCurrentScreen: (name: string) => sent.push(`screen ${name}`),
     },
@@ -75,20 +99,21 @@ describe('goTo', () => {
     expect(S.current_page).toBe('#home');
   });
 
-  it.each(SCREENS.map(([id, box]) => [id, box, !['planets', 'tarot', 'tarot_details', 'tarot_reading'].includes(id)] as const))(
-    '#%s: shown alone, telemetry queued, container %s reset: %s',
-    (id, box, resets) => {
-      S.start_stats = 2;
-      document.getElementById(box)!.scrollTop = 40;
-      goTo('#settings');
-      sent = [];
-      goTo(`#${id}`);
-      expect(shown()).toEqual([id]);
-      expect(S.current_page).toBe(`#${id}`);
-      expect(sent).toEqual([`screen #${id}`, `page_view #${id}`]);
-      expect(document.getElementById(box)!.scrollTop).toBe(resets ? 0 : 40);
-    },
-  );
+  it.each(
+    SCREENS.map(
+      ([id, box]) => [id, box, !['planets', 'tarot', 'tarot_details', 'tarot_reading'].includes(id)] as const,
+    ),
+  )('#%s: shown alone, telemetry queued, container %s reset: %s', (id, box, resets) => {
+    S.start_stats = 2;
+    document.getElementById(box)!.scrollTop = 40;
+    goTo('#settings');
+    sent = [];
+    goTo(`#${id}`);
+    expect(shown()).toEqual([id]);
+    expect(S.current_page).toBe(`#${id}`);
+    expect(sent).toEqual([`screen #${id}`, `page_view #${id}`]);
+    expect(document.getElementById(box)!.scrollTop).toBe(resets ? 0 : 40);
+  });
 
   it('to the screen already shown queues the telemetry again', () => {
     S.start_stats = 2;
@@ -105,22 +130,29 @@ describe('top menu', () => {
     ['.nav_top_3', 'nav_top_3', 'comp', 'start'],
     ['.nav_top_4', 'nav_top_4', 'tarot', 'start'],
     ['.nav_top_5', 'nav_top_5', 'settings', 'settings'],
-  ] as const)('%s from every screen shows its screen and marks the entry in all ten headers', (entry, cls, section, screen) => {
-    for (let from = 0; from < SCREENS.length; from++) {
-      goTo(`#${SCREENS[from]![0]}`);
-      tap(entry, from);
-      expect(shown()).toEqual([screen]);
-      expect(S.select_page).toBe(section);
-      expect(activeEntries()).toEqual(Array(10).fill(cls));
-    }
-  });
+  ] as const)(
+    '%s from every screen shows its screen and marks the entry in all ten headers',
+    (entry, cls, section, screen) => {
+      for (let from = 0; from < SCREENS.length; from++) {
+        goTo(`#${SCREENS[from]![0]}`);
+        tap(entry, from);
+        expect(shown()).toEqual([screen]);
+        expect(S.select_page).toBe(section);
+        expect(activeEntries()).toEqual(Array(10).fill(cls));
+      }
+    },
+  );
 
   it('Horoscopes and Compatibility show the sign area with their title', () => {
     tap('#bar_tarot_button');
     tap('.nav_top_3');
     expect(title()).toEqual(Array(10).fill('[Compatibility]'));
-    expect([hidden('home_top_button'), hidden('tarot_sub_menu'), hidden('main_select_signs'), hidden('main_select_tarot')])
-      .toEqual([false, true, false, true]);
+    expect([
+      hidden('home_top_button'),
+      hidden('tarot_sub_menu'),
+      hidden('main_select_signs'),
+      hidden('main_select_tarot'),
+    ]).toEqual([false, true, false, true]);
     tap('.nav_top_1');
     expect(title()[0]).toBe('Velmora');
   });
@@ -129,8 +161,12 @@ describe('top menu', () => {
     tap('#tarot_button');
     tap('.nav_top_4', 3);
     expect(title()[0]).toBe('[Daily Tarot]');
-    expect([hidden('home_top_button'), hidden('tarot_sub_menu'), hidden('main_select_signs'), hidden('main_select_tarot')])
-      .toEqual([true, false, false, true]);
+    expect([
+      hidden('home_top_button'),
+      hidden('tarot_sub_menu'),
+      hidden('main_select_signs'),
+      hidden('main_select_tarot'),
+    ]).toEqual([true, false, false, true]);
     expect(document.getElementById('bar_reading_button')!.classList.contains('activ')).toBe(true);
     expect(document.getElementById('bar_tarot_button')!.classList.contains('activ')).toBe(false);
   });
@@ -157,7 +193,11 @@ describe('Tarot sub-menu, Tarot Reading button and back buttons', () => {
     expect(shown()).toEqual(['start']);
     expect(S.select_page).toBe('tarot');
     expect(activeEntries()).toEqual(Array(10).fill('nav_top_4'));
-    expect([hidden('tarot_sub_menu'), hidden('main_select_signs'), hidden('main_select_tarot')]).toEqual([false, true, false]);
+    expect([hidden('tarot_sub_menu'), hidden('main_select_signs'), hidden('main_select_tarot')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(document.getElementById('bar_tarot_button')!.classList.contains('activ')).toBe(true);
     expect(title()[0]).toBe('Velmora');
   });

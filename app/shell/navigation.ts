@@ -11,13 +11,20 @@ import { set_log, set_screen } from './telemetry.ts';
 /** The screens whose container `goTo` resets; the others are positioned by whoever shows them. */
 function resetContainer(target: string): string | undefined {
   switch (target) {
-    case '#start': return S.otherScroll;
-    case '#ajax': return S.mainScroll;
-    case '#settings': return S.settingsScroll;
-    case '#current_planets': return '#containing8';
-    case '#comp': return '#containing7';
-    case '#comp_details': return '#containing9';
-    default: return undefined;
+    case '#start':
+      return S.otherScroll;
+    case '#ajax':
+      return S.mainScroll;
+    case '#settings':
+      return S.settingsScroll;
+    case '#current_planets':
+      return '#containing8';
+    case '#comp':
+      return '#containing7';
+    case '#comp_details':
+      return '#containing9';
+    default:
+      return undefined;
   }
 }
 

@@ -110,10 +110,17 @@ describe('subscribe_first', () => {
 
     it.each([
       ['No', 'Aries', '1', ['requestPermission false', 'unsubscribe android_4_0_1_Aries']],
-      ['Yes with Virgo', 'Virgo', '0', [
-        'requestPermission false', 'requestPermission false',
-        'unsubscribe android_4_0_1_Aries', 'subscribe android_4_0_1_Virgo',
-      ]],
+      [
+        'Yes with Virgo',
+        'Virgo',
+        '0',
+        [
+          'requestPermission false',
+          'requestPermission false',
+          'unsubscribe android_4_0_1_Aries',
+          'subscribe android_4_0_1_Virgo',
+        ],
+      ],
     ])('SAVE with %s: the start topic is not subscribed afterwards', async (_name, sign, alert, expected) => {
       subscribe_first();
       await vi.advanceTimersByTimeAsync(500);

@@ -39,28 +39,35 @@ export function subscribe_first(): false | void {
   const topic = topic_in_force();
   try {
     if (!S.db) throw new Error('database not open');
-    S.db.transaction((tx) => {
-      tx.executeSql(NOTIFICATION_WRITE_SQL, []);
-      try {
-        const push = platform().push;
-        push.requestPermission(false, () => {
-          setTimeout(() => {
-            if (topic === undefined || S.my_Alert !== 0 || topic !== topic_in_force()) {
-              console.log(`SUBSCRIBE AUTO: skipped ${topic ?? '(no topic)'}, settings changed`);
-              return;
-            }
-            console.log(`SUBSCRIBE AUTO:${topic}`);
-            push.subscribe(topic);
-          }, SUBSCRIBE_DELAY_MS);
-        }, () => {
-          // Refused: nothing is subscribed; the next start asks again.
-        });
-      } catch (err) {
-        console.log(`SUBSCRIBE AUTO: permission request failed: ${message(err)}`);
-      }
-    }, (err) => {
-      console.log(`SUBSCRIBE AUTO: notification write failed: ${err?.message ?? ''}`);
-    });
+    S.db.transaction(
+      (tx) => {
+        tx.executeSql(NOTIFICATION_WRITE_SQL, []);
+        try {
+          const push = platform().push;
+          push.requestPermission(
+            false,
+            () => {
+              setTimeout(() => {
+                if (topic === undefined || S.my_Alert !== 0 || topic !== topic_in_force()) {
+                  console.log(`SUBSCRIBE AUTO: skipped ${topic ?? '(no topic)'}, settings changed`);
+                  return;
+                }
+                console.log(`SUBSCRIBE AUTO:${topic}`);
+                push.subscribe(topic);
+              }, SUBSCRIBE_DELAY_MS);
+            },
+            () => {
+              // Refused: nothing is subscribed; the next start asks again.
+            },
+          );
+        } catch (err) {
+          console.log(`SUBSCRIBE AUTO: permission request failed: ${message(err)}`);
+        }
+      },
+      (err) => {
+        console.log(`SUBSCRIBE AUTO: notification write failed: ${err?.message ?? ''}`);
+      },
+    );
   } catch (err) {
     set_page('error', '9922');
     console.log(`SUBSCRIBE AUTO: could not start: ${message(err)}`);
@@ -77,12 +84,16 @@ export function swap_topics(inForce: string | undefined, next: string, alert: st
   const push = platform().push;
   if (!push) throw new Error('push messaging not available');
   if (alert === '0') {
-    push.requestPermission(false, () => {
-      if (inForce !== undefined && inForce !== next) push.unsubscribe(inForce);
-      push.subscribe(next);
-    }, () => {
-      // Refused: no topic is moved; the row still records notifications on.
-    });
+    push.requestPermission(
+      false,
+      () => {
+        if (inForce !== undefined && inForce !== next) push.unsubscribe(inForce);
+        push.subscribe(next);
+      },
+      () => {
+        // Refused: no topic is moved; the row still records notifications on.
+      },
+    );
   } else if (inForce !== undefined) {
     push.unsubscribe(inForce);
   }

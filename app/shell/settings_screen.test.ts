@@ -6,7 +6,12 @@ import type { CallKind, ReviewPrefs } from '../../platform/types.ts';
 import { update_data } from '../horoscope/request.ts';
 import { SUPPORT_ADDRESS } from './config.ts';
 import {
-  arm_review_prompt, changeSign, fill_settings_form, preview_tap, save_settings, save_tap,
+  arm_review_prompt,
+  changeSign,
+  fill_settings_form,
+  preview_tap,
+  save_settings,
+  save_tap,
 } from './settings_screen.ts';
 import { resetState, S } from './state.ts';
 import { set_page } from './telemetry.ts';
@@ -17,7 +22,8 @@ vi.mock('./telemetry.ts', () => ({ set_page: vi.fn(), set_log: vi.fn(), set_scre
 let fake: FakePlatform;
 
 const ROW = "INSERT INTO settings VALUES ('Aquarius', 'USA', 'Female', 0, 'English', 0, 4)";
-const TABLE = 'CREATE TABLE settings (sign TEXT, zone TEXT, gender TEXT, style INTEGER, lang TEXT, alert INTEGER, future_int INTEGER)';
+const TABLE =
+  'CREATE TABLE settings (sign TEXT, zone TEXT, gender TEXT, style INTEGER, lang TEXT, alert INTEGER, future_int INTEGER)';
 
 async function install(opts: FakeOptions = {}): Promise<void> {
   fake = await createFakePlatform({ seed: [TABLE, ROW], ...opts });
@@ -36,7 +42,20 @@ const ops = (kind: CallKind) => fake.callsOf(kind).map((c) => [c.op, ...c.args])
 const row = () => fake.query('SELECT sign, zone, gender, style, lang, alert, future_int FROM settings');
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
-const SIGNS = ['Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn'];
+const SIGNS = [
+  'Aquarius',
+  'Pisces',
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+];
 const ZONES = ['USA', 'Canada', 'UK', 'Australia', 'Asia', 'Europe', 'Central America', 'South America', 'Africa'];
 
 function fixture(): void {
@@ -48,8 +67,11 @@ function fixture(): void {
       <select id="sZone">${options(ZONES)}</select>
       <select id="sCoulours">${options(Array.from({ length: 12 }, (_, i) => String(i)))}</select>
       <select id="sNotifications">${options(['0', '1'])}</select>
-      ${Array.from({ length: 8 }, (_, i) => `<img id="sign_image${i + 1}" class="sign_img" data="${i}" src="images/styles/${i}/aquarius.png">
-        <input type="radio" name="sSign_image" value="${i}"${i === 0 ? ' checked' : ''}>`).join('')}
+      ${Array.from(
+        { length: 8 },
+        (_, i) => `<img id="sign_image${i + 1}" class="sign_img" data="${i}" src="images/styles/${i}/aquarius.png">
+        <input type="radio" name="sSign_image" value="${i}"${i === 0 ? ' checked' : ''}>`,
+      ).join('')}
     </div>
     <img class="hor_img0" src="">
     <span id="color_text">Teal</span>`;
@@ -59,8 +81,10 @@ function select(id: string, value: string): void {
   (document.getElementById(id) as HTMLSelectElement).value = value;
 }
 
-const previews = () => Array.from({ length: 8 }, (_, i) => document.getElementById(`sign_image${i + 1}`)!.getAttribute('src'));
-const checkedStyle = () => (document.querySelector('input[name="sSign_image"]:checked') as HTMLInputElement | null)?.value;
+const previews = () =>
+  Array.from({ length: 8 }, (_, i) => document.getElementById(`sign_image${i + 1}`)!.getAttribute('src'));
+const checkedStyle = () =>
+  (document.querySelector('input[name="sSign_image"]:checked') as HTMLInputElement | null)?.value;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -122,15 +146,26 @@ describe('SAVE', () => {
     save_tap();
     await settle();
 
-    expect(row()).toEqual([{ sign: 'Aquarius', zone: 'USA', gender: 'Female', style: 0, lang: 'English', alert: 0, future_int: 4 }]);
+    expect(row()).toEqual([
+      { sign: 'Aquarius', zone: 'USA', gender: 'Female', style: 0, lang: 'English', alert: 0, future_int: 4 },
+    ]);
     expect(update_data).toHaveBeenCalledExactlyOnceWith('Aquarius', 'save_switch', 0);
     expect(atFetch).toEqual({ page: 'main', marked: 2, others: 0 });
-    expect(ops('push')).toEqual([['requestPermission', false], ['subscribe', 'android_4_0_1_Aquarius']]);
+    expect(ops('push')).toEqual([
+      ['requestPermission', false],
+      ['subscribe', 'android_4_0_1_Aquarius'],
+    ]);
     expect(console.log).toHaveBeenCalledWith('TOPIC: android_4_0_1_Aquarius');
     expect(set_page).toHaveBeenCalledWith('appevent', 'save_settings_0');
     expect(S).toMatchObject({
-      my_Sign: 'Aquarius', my_Zone: 'USA', url_Zone: 'USA', my_Style: 0, my_Alert: 0, my_col: 4,
-      stored_sign: 'Aquarius', stored_zone: 'USA',
+      my_Sign: 'Aquarius',
+      my_Zone: 'USA',
+      url_Zone: 'USA',
+      my_Style: 0,
+      my_Alert: 0,
+      my_col: 4,
+      stored_sign: 'Aquarius',
+      stored_zone: 'USA',
     });
   });
 
@@ -146,17 +181,28 @@ describe('SAVE', () => {
     save_tap();
     await settle();
 
-    expect(row()).toEqual([{ sign: 'Virgo', zone: 'Central America', gender: 'Male', style: 3, lang: 'English', alert: 1, future_int: 10 }]);
+    expect(row()).toEqual([
+      { sign: 'Virgo', zone: 'Central America', gender: 'Male', style: 3, lang: 'English', alert: 1, future_int: 10 },
+    ]);
     expect(S).toMatchObject({
-      my_Sign: 'Virgo', my_Zone: 'Central America', url_Zone: 'Central_America', my_Style: 3, my_Alert: 1,
-      my_col: 10, my_Gender: 'Male', stored_sign: 'Virgo', stored_zone: 'Central America',
+      my_Sign: 'Virgo',
+      my_Zone: 'Central America',
+      url_Zone: 'Central_America',
+      my_Style: 3,
+      my_Alert: 1,
+      my_col: 10,
+      my_Gender: 'Male',
+      stored_sign: 'Virgo',
+      stored_zone: 'Central America',
     });
     expect(document.querySelector('.hor_img0')!.getAttribute('src')).toBe('images/styles/3/virgo.png');
     expect(set_page).toHaveBeenCalledWith('appevent', 'save_settings_1');
   });
 
   it('a failure in the follow-up of the save (here the fetch) does not undo the write', async () => {
-    vi.mocked(update_data).mockImplementation(() => { throw new Error('no network layer'); });
+    vi.mocked(update_data).mockImplementation(() => {
+      throw new Error('no network layer');
+    });
     select('sSign', 'Leo');
     save_tap();
     await settle();
@@ -200,23 +246,36 @@ describe('SAVE', () => {
   });
 
   it.each([
-    ['the database is not open', async () => { S.db = undefined; }, 'db FAIL: database not open'],
-    ['the push plugin is absent', async () => {
-      setPlatform({ ...fake.platform, push: undefined } as unknown as Platform);
-    }, 'db FAIL: push messaging not available'],
-  ])('when %s: "022", the start screen, nothing stored, and the SAVE event still recorded', async (_name, breakIt, line) => {
-    await breakIt();
-    select('sSign', 'Leo');
-    save_tap();
-    await settle();
-    expect(set_page).toHaveBeenNthCalledWith(1, 'error', '022');
-    expect(set_page).toHaveBeenNthCalledWith(2, 'appevent', 'save_settings_0');
-    expect(console.log).toHaveBeenCalledWith(`SET ERROR:${line}`);
-    expect(S.current_page).toBe('#start');
-    expect(row()[0]).toMatchObject({ sign: 'Aquarius' });
-    expect(update_data).not.toHaveBeenCalled();
-    expect(S.stored_sign).toBe('Aquarius');
-  });
+    [
+      'the database is not open',
+      async () => {
+        S.db = undefined;
+      },
+      'db FAIL: database not open',
+    ],
+    [
+      'the push plugin is absent',
+      async () => {
+        setPlatform({ ...fake.platform, push: undefined } as unknown as Platform);
+      },
+      'db FAIL: push messaging not available',
+    ],
+  ])(
+    'when %s: "022", the start screen, nothing stored, and the SAVE event still recorded',
+    async (_name, breakIt, line) => {
+      await breakIt();
+      select('sSign', 'Leo');
+      save_tap();
+      await settle();
+      expect(set_page).toHaveBeenNthCalledWith(1, 'error', '022');
+      expect(set_page).toHaveBeenNthCalledWith(2, 'appevent', 'save_settings_0');
+      expect(console.log).toHaveBeenCalledWith(`SET ERROR:${line}`);
+      expect(S.current_page).toBe('#start');
+      expect(row()[0]).toMatchObject({ sign: 'Aquarius' });
+      expect(update_data).not.toHaveBeenCalled();
+      expect(S.stored_sign).toBe('Aquarius');
+    },
+  );
 
   it('gives false when it could not start', () => {
     S.db = undefined;
@@ -225,10 +284,21 @@ describe('SAVE', () => {
 });
 
 describe('topic swap on SAVE', () => {
-  const moves = () => fake.callsOf('push').filter((c) => c.op !== 'requestPermission').map((c) => `${c.op} ${c.args[0]}`);
+  const moves = () =>
+    fake
+      .callsOf('push')
+      .filter((c) => c.op !== 'requestPermission')
+      .map((c) => `${c.op} ${c.args[0]}`);
 
   it.each([
-    ['Aries to Virgo, Yes', 'Virgo', '0', 'granted', ['unsubscribe android_4_0_1_Aries', 'subscribe android_4_0_1_Virgo'], true],
+    [
+      'Aries to Virgo, Yes',
+      'Virgo',
+      '0',
+      'granted',
+      ['unsubscribe android_4_0_1_Aries', 'subscribe android_4_0_1_Virgo'],
+      true,
+    ],
     ['unchanged, Yes', 'Aries', '0', 'granted', ['subscribe android_4_0_1_Aries'], true],
     ['Aries to Virgo, No', 'Virgo', '1', 'granted', ['unsubscribe android_4_0_1_Aries'], false],
     ['Aries to Virgo, Yes, permission refused', 'Virgo', '0', 'refused', [], true],
@@ -244,7 +314,7 @@ describe('topic swap on SAVE', () => {
     expect(row()[0]).toMatchObject({ sign, alert: Number(alert) });
   });
 
-  it('moves the stored sign\'s topic, not the one of the sign last read', async () => {
+  it("moves the stored sign's topic, not the one of the sign last read", async () => {
     S.stored_sign = 'Aries';
     S.my_Sign = 'Leo';
     select('sSign', 'Virgo');
@@ -253,7 +323,7 @@ describe('topic swap on SAVE', () => {
     expect(moves()).toEqual(['unsubscribe android_4_0_1_Aries', 'subscribe android_4_0_1_Virgo']);
   });
 
-  it('builds the new topic from the form\'s region', async () => {
+  it("builds the new topic from the form's region", async () => {
     S.platform = 'ios';
     S.current_lang_id = 1;
     S.stored_sign = 'Leo';
@@ -268,8 +338,13 @@ describe('topic swap on SAVE', () => {
 
 describe('review prompt and the colour-of-the-day name', () => {
   const base: ReviewPrefs = {
-    language: 'en', usesUntilPrompt: 3, inAppReview: true, simpleMode: true,
-    storeIos: '1600000004', storeAndroid: 'market://details?id=com.velmora.work', supportAddress: SUPPORT_ADDRESS,
+    language: 'en',
+    usesUntilPrompt: 3,
+    inAppReview: true,
+    simpleMode: true,
+    storeIos: '1600000004',
+    storeAndroid: 'market://details?id=com.velmora.work',
+    supportAddress: SUPPORT_ADDRESS,
   };
 
   it.each([
@@ -287,7 +362,15 @@ describe('review prompt and the colour-of-the-day name', () => {
   });
 
   it('a failing review plugin leaves a diagnostic line and does not stop the start', () => {
-    setPlatform({ ...fake.platform, review: { configure: () => { throw new Error('no plugin'); }, promptWhenDue() {} } });
+    setPlatform({
+      ...fake.platform,
+      review: {
+        configure: () => {
+          throw new Error('no plugin');
+        },
+        promptWhenDue() {},
+      },
+    });
     expect(() => arm_review_prompt()).not.toThrow();
     expect(console.log).toHaveBeenCalledWith('RATE ERROR: no plugin');
   });
@@ -297,7 +380,12 @@ describe('fill_settings_form', () => {
   it('sets every field and the icon-style radio from the row', () => {
     fill_settings_form('Scorpio', 'South America', 1, 9, 5);
     const value = (id: string) => (document.getElementById(id) as HTMLSelectElement).value;
-    expect([value('sSign'), value('sZone'), value('sNotifications'), value('sCoulours'), checkedStyle()])
-      .toEqual(['Scorpio', 'South America', '1', '9', '5']);
+    expect([value('sSign'), value('sZone'), value('sNotifications'), value('sCoulours'), checkedStyle()]).toEqual([
+      'Scorpio',
+      'South America',
+      '1',
+      '9',
+      '5',
+    ]);
   });
 });

@@ -72,8 +72,7 @@ function toInt(text: string, fallback: number): number {
 
 export function read_settings_form(): SettingsForm {
   const checked = all('input[name="sSign_image"]').find((el) => (el as HTMLInputElement).checked) as
-    | HTMLInputElement
-    | undefined;
+    HTMLInputElement | undefined;
   return {
     sign: field('sSign', S.stored_sign ?? S.default_sign),
     zone: field('sZone', S.my_Zone),
@@ -125,17 +124,25 @@ export function save_settings(): false | void {
         console.log(`SAVE FOLLOW-UP FAIL: ${err instanceof Error ? err.message : String(err)}`);
       }
     };
-    S.db.transaction((tx) => {
-      tx.executeSql(SAVE_UPDATE_SQL, [
-        form.sign, form.theme, toInt(form.alert, S.my_Alert), form.zone, form.gender, form.style,
-      ]);
-      applyOnce();
-    }, (err) => {
-      // The row keeps its old values for the next start; this run follows the form all the same.
-      set_page('error', '022');
-      console.log(`SAVE FAIL: ${err?.message ?? ''}`);
-      applyOnce();
-    });
+    S.db.transaction(
+      (tx) => {
+        tx.executeSql(SAVE_UPDATE_SQL, [
+          form.sign,
+          form.theme,
+          toInt(form.alert, S.my_Alert),
+          form.zone,
+          form.gender,
+          form.style,
+        ]);
+        applyOnce();
+      },
+      (err) => {
+        // The row keeps its old values for the next start; this run follows the form all the same.
+        set_page('error', '022');
+        console.log(`SAVE FAIL: ${err?.message ?? ''}`);
+        applyOnce();
+      },
+    );
   } catch (err) {
     set_page('error', '022');
     setError(`db FAIL: ${err instanceof Error ? err.message : String(err)}`);

@@ -7,14 +7,27 @@ import { resetState, S } from './state.ts';
 
 const steps = vi.hoisted(() => [] as string[]);
 const review = vi.hoisted(() => ({ fail: false }));
-vi.mock('./push_topics.ts', () => ({ subscribe_first: () => { steps.push('subscribe_first'); } }));
+vi.mock('./push_topics.ts', () => ({
+  subscribe_first: () => {
+    steps.push('subscribe_first');
+  },
+}));
 vi.mock('./settings_screen.ts', () => ({
-  arm_review_prompt: () => { steps.push('arm_review_prompt'); if (review.fail) throw new Error('no review plugin'); },
-  fill_settings_form: (...a: unknown[]) => { steps.push(`fill ${a.join(',')}`); },
-  changeSign: (sign: string) => { steps.push(`changeSign ${sign}`); },
+  arm_review_prompt: () => {
+    steps.push('arm_review_prompt');
+    if (review.fail) throw new Error('no review plugin');
+  },
+  fill_settings_form: (...a: unknown[]) => {
+    steps.push(`fill ${a.join(',')}`);
+  },
+  changeSign: (sign: string) => {
+    steps.push(`changeSign ${sign}`);
+  },
 }));
 vi.mock('./links.ts', () => ({
-  act_on_start_link: (sign: string, style: number) => { steps.push(`act_on_start_link ${sign},${style}`); },
+  act_on_start_link: (sign: string, style: number) => {
+    steps.push(`act_on_start_link ${sign},${style}`);
+  },
 }));
 
 type Row = Record<string, string | number>;
@@ -71,7 +84,10 @@ class FakeDb implements Database {
 
   private run(sql: string, params: ReadonlyArray<string | number | null>): SqlResultSet {
     this.log.push(sql.split(' ').slice(0, 2).join(' '));
-    const result = (rows: Row[]): SqlResultSet => ({ rows: { length: rows.length, item: (i) => rows[i]! }, rowsAffected: 0 });
+    const result = (rows: Row[]): SqlResultSet => ({
+      rows: { length: rows.length, item: (i) => rows[i]! },
+      rowsAffected: 0,
+    });
     if (sql.startsWith('SELECT')) {
       if (!this.table) throw new Error('no such table: settings');
       return result(this.table);
@@ -109,7 +125,10 @@ beforeEach(() => {
     statusbar: { backgroundColorByHexString: (c: string) => statusbar.push(c) },
     analytics: {
       setUserProperty: (n: string, v: string) => sentProps.push(`${n}=${v}`),
-      logEvent() {}, setCurrentScreen() {}, setEnabled() {}, resetData() {},
+      logEvent() {},
+      setCurrentScreen() {},
+      setEnabled() {},
+      resetData() {},
     },
   } as unknown as Platform);
   document.head.innerHTML = '<meta charset="utf-8">';
@@ -171,10 +190,19 @@ describe('normal start', () => {
     [1, []],
     [0, ['subscribe_first']],
   ])('with notifications %i loads the row and runs the start steps in order', async (alert, subscribe) => {
-    db.table = [{ sign: 'Leo', zone: 'South America', gender: 'Male', style: 3, lang: 'English', alert, future_int: 9 }];
+    db.table = [
+      { sign: 'Leo', zone: 'South America', gender: 'Male', style: 3, lang: 'English', alert, future_int: 9 },
+    ];
     await readSettings();
-    expect([S.my_Sign, S.my_Zone, S.url_Zone, S.my_Gender, S.my_Style, S.my_Alert, S.my_col])
-      .toEqual(['Leo', 'South America', 'South_America', 'Male', 3, alert, 9]);
+    expect([S.my_Sign, S.my_Zone, S.url_Zone, S.my_Gender, S.my_Style, S.my_Alert, S.my_col]).toEqual([
+      'Leo',
+      'South America',
+      'South_America',
+      'Male',
+      3,
+      alert,
+      9,
+    ]);
     expect([S.stored_sign, S.stored_zone]).toEqual(['Leo', 'South America']);
     expect(themeLinks()).toEqual(['themes/9/custom_style.css']);
     expect(statusbar).toEqual(['#009688']);

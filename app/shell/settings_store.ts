@@ -77,9 +77,7 @@ export function queryERR(err: SqlError): void {
 /** First-run statements: the table, then its one row with the defaults. */
 export function populateDB(tx: SqlTransaction): void {
   tx.executeSql(CREATE_SETTINGS, []);
-  tx.executeSql(INSERT_SETTINGS, [
-    S.default_sign, S.default_zone, S.default_gender, 0, 'English', 0, S.my_col,
-  ]);
+  tx.executeSql(INSERT_SETTINGS, [S.default_sign, S.default_zone, S.default_gender, 0, 'English', 0, S.my_col]);
 }
 
 export function populateSuccess(): void {

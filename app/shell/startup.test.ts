@@ -9,7 +9,9 @@ const { steps, rec, device } = vi.hoisted(() => {
   const steps: string[] = [];
   return {
     steps,
-    rec: (name: string) => () => { steps.push(name); },
+    rec: (name: string) => () => {
+      steps.push(name);
+    },
     device: { started: Promise.resolve() },
   };
 });
@@ -29,11 +31,16 @@ vi.mock('./links.ts', () => ({
 vi.mock('./consent.ts', () => ({
   start_consent: rec('start_consent'),
   start_crash: rec('start_crash'),
-  start_analytics: () => { steps.push('start_analytics'); S.start_stats = 2; },
+  start_analytics: () => {
+    steps.push('start_analytics');
+    S.start_stats = 2;
+  },
 }));
 vi.mock('./push_topics.ts', () => ({ subscribe_first: rec('subscribe_first') }));
 vi.mock('./settings_screen.ts', () => ({
-  arm_review_prompt: rec('arm_review_prompt'), fill_settings_form: rec('fill'), changeSign: rec('changeSign'),
+  arm_review_prompt: rec('arm_review_prompt'),
+  fill_settings_form: rec('fill'),
+  changeSign: rec('changeSign'),
 }));
 
 interface FakeOptions {
@@ -54,15 +61,25 @@ function install(o: FakeOptions = {}): void {
       steps.push('transaction');
       if (o.transactionFails === 'at once') throw new Error('database closed');
       setTimeout(() => {
-        if (o.transactionFails === 'later') { error?.({ code: 10, message: 'disk I/O error' }); return; }
+        if (o.transactionFails === 'later') {
+          error?.({ code: 10, message: 'disk I/O error' });
+          return;
+        }
         fn({ executeSql: (sql: string) => steps.push(sql) } as unknown as SqlTransaction);
       }, 0);
     },
   };
   setPlatform({
-    ready: { onDeviceReady: (cb: () => void) => { readyCb = cb; } },
+    ready: {
+      onDeviceReady: (cb: () => void) => {
+        readyCb = cb;
+      },
+    },
     device: {
-      platform: () => { if (o.platformNameFails) throw new Error('device plugin missing'); return o.os ?? 'Android'; },
+      platform: () => {
+        if (o.platformNameFails) throw new Error('device plugin missing');
+        return o.os ?? 'Android';
+      },
       uuid: () => 'dev-1',
       version: () => '14',
       language: () => o.language ?? 'en-US',
@@ -74,10 +91,18 @@ function install(o: FakeOptions = {}): void {
         return db;
       },
     },
-    statusbar: { overlaysWebView: (on: boolean) => steps.push(`overlaysWebView ${on}`), backgroundColorByHexString() {} },
+    statusbar: {
+      overlaysWebView: (on: boolean) => steps.push(`overlaysWebView ${on}`),
+      backgroundColorByHexString() {},
+    },
     analytics: {
-      setUserProperty: (n: string, v: string) => { if (n === 'error') errors.push(v); },
-      logEvent() {}, setCurrentScreen() {}, setEnabled() {}, resetData() {},
+      setUserProperty: (n: string, v: string) => {
+        if (n === 'error') errors.push(v);
+      },
+      logEvent() {},
+      setCurrentScreen() {},
+      setEnabled() {},
+      resetData() {},
     },
   } as unknown as Platform);
 }
@@ -103,7 +128,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const hidden = (sel: string) => Array.from(document.querySelectorAll(sel)).map((e) => e.classList.contains('display_none'));
+const hidden = (sel: string) =>
+  Array.from(document.querySelectorAll(sel)).map((e) => e.classList.contains('display_none'));
 const shown = () => document.querySelector('#jqt > .current')?.id;
 
 describe('start-up script', () => {
@@ -116,7 +142,12 @@ describe('start-up script', () => {
   ])('the phone language %j gives %s, id %i, review language %s', (tag, code, id, rate) => {
     install({ language: tag });
     startup_script();
-    expect([S.current_lang, S.current_lang_id, S.current_lang_url, S.rate_lang]).toEqual([code, id, siteRoot(code), rate]);
+    expect([S.current_lang, S.current_lang_id, S.current_lang_url, S.rate_lang]).toEqual([
+      code,
+      id,
+      siteRoot(code),
+      rate,
+    ]);
     expect(steps).toEqual([`load_lang_file ${code}`]);
     expect(document.documentElement.lang).toBe(code === 'zh' ? 'zh-Hans' : code);
   });
@@ -125,34 +156,40 @@ describe('start-up script', () => {
     [4, 4, 2, 'work', 'Aquarius'],
     [5, 7, 5, 'chi', 'Rat'],
     [3, 5, 3, 'plus', 'Aquarius'],
-  ])('variant %i copies its row: theme %i, theme number %i, script word %s, default sign %s', (app, col, long, script, sign) => {
-    install();
-    S.current_app = app;
-    startup_script();
-    expect([S.my_col, S.app_long, S.app_script, S.default_sign]).toEqual([col, long, script, sign]);
-    expect(S.app_url).toMatch(/\S/);
-  });
+  ])(
+    'variant %i copies its row: theme %i, theme number %i, script word %s, default sign %s',
+    (app, col, long, script, sign) => {
+      install();
+      S.current_app = app;
+      startup_script();
+      expect([S.my_col, S.app_long, S.app_script, S.default_sign]).toEqual([col, long, script, sign]);
+      expect(S.app_url).toMatch(/\S/);
+    },
+  );
 });
 
 describe('start signals', () => {
-  it.each(['device first', 'page first'])('%s: the wiring runs before the device start-up, which runs once on a later turn', async (order) => {
-    install();
-    start_app();
-    if (order === 'device first') readyCb!();
-    expect(steps).not.toContain('start_consent');
-    await vi.advanceTimersByTimeAsync(1); // the page-ready handler
-    expect(steps).toContain('jqeuery_ready');
-    if (order === 'page first') {
-      readyCb!();
-      expect(steps).not.toContain('start_consent'); // not in the event's own turn
-    }
-    deviceReady(); // a repeated event changes nothing
-    await vi.advanceTimersByTimeAsync(5);
-    expect(steps.filter((s) => s === 'start_consent')).toHaveLength(1);
-    expect(steps.indexOf('jqeuery_ready')).toBeLessThan(steps.indexOf('page_ready_for_strings'));
-    expect(steps.indexOf('page_ready_for_strings')).toBeLessThan(steps.indexOf('start_consent'));
-    expect(steps[0]).toBe('load_lang_file en');
-  });
+  it.each(['device first', 'page first'])(
+    '%s: the wiring runs before the device start-up, which runs once on a later turn',
+    async (order) => {
+      install();
+      start_app();
+      if (order === 'device first') readyCb!();
+      expect(steps).not.toContain('start_consent');
+      await vi.advanceTimersByTimeAsync(1); // the page-ready handler
+      expect(steps).toContain('jqeuery_ready');
+      if (order === 'page first') {
+        readyCb!();
+        expect(steps).not.toContain('start_consent'); // not in the event's own turn
+      }
+      deviceReady(); // a repeated event changes nothing
+      await vi.advanceTimersByTimeAsync(5);
+      expect(steps.filter((s) => s === 'start_consent')).toHaveLength(1);
+      expect(steps.indexOf('jqeuery_ready')).toBeLessThan(steps.indexOf('page_ready_for_strings'));
+      expect(steps.indexOf('page_ready_for_strings')).toBeLessThan(steps.indexOf('start_consent'));
+      expect(steps[0]).toBe('load_lang_file en');
+    },
+  );
 
   it('a device that never becomes ready leaves through the start screen after the wiring', async () => {
     install();

@@ -8,9 +8,17 @@ export type DayToken = '_1' | 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
 export type AfterEffect = 'small_switch' | 'save_switch' | 'day_switch' | 'date_switcher';
 export type SelectPage = 'main' | 'planets' | 'comp' | 'tarot' | 'settings';
 
-export interface StatsProperty { name: string; value: string }
-export interface StatsLog { name: string; params: Record<string, string> }
-export interface StatsScreen { name: string }
+export interface StatsProperty {
+  name: string;
+  value: string;
+}
+export interface StatsLog {
+  name: string;
+  params: Record<string, string>;
+}
+export interface StatsScreen {
+  name: string;
+}
 
 function initial() {
   return {
@@ -82,7 +90,10 @@ function initial() {
 
     // ---- consent gates (shell) ----
     /** The pending 1000 ms re-check of each consent gate while `perm` is 0: one chain per gate. */
-    gate_timers: { analytics: undefined, crash: undefined } as Record<'analytics' | 'crash', ReturnType<typeof setTimeout> | undefined>,
+    gate_timers: { analytics: undefined, crash: undefined } as Record<
+      'analytics' | 'crash',
+      ReturnType<typeof setTimeout> | undefined
+    >,
 
     // ---- scroll containers (controller's top level) ----
     otherScroll: '#containing1',

@@ -11,38 +11,101 @@ export interface AppInfoRow {
 }
 
 export const signs = [
-  'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini', 'Cancer',
-  'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn',
+  'Aquarius',
+  'Pisces',
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
 ] as const;
 
 export const chinese_signs = [
-  'Rat', 'Ox', 'Tiger', 'Rabbit', 'Dragon', 'Snake',
-  'Horse', 'Goat', 'Monkey', 'Rooster', 'Dog', 'Pig',
+  'Rat',
+  'Ox',
+  'Tiger',
+  'Rabbit',
+  'Dragon',
+  'Snake',
+  'Horse',
+  'Goat',
+  'Monkey',
+  'Rooster',
+  'Dog',
+  'Pig',
 ] as const;
 
 export const zones = [
-  'USA', 'Canada', 'UK', 'Australia', 'Asia', 'Europe', 'Central America', 'South America', 'Africa',
+  'USA',
+  'Canada',
+  'UK',
+  'Australia',
+  'Asia',
+  'Europe',
+  'Central America',
+  'South America',
+  'Africa',
 ] as const;
 
 export const regions: Readonly<Record<string, number>> = {
-  USA: 1, Canada: 1, UK: 2, Australia: 3, Asia: 3, Europe: 2,
-  Central_America: 1, South_America: 1, Africa: 2,
+  USA: 1,
+  Canada: 1,
+  UK: 2,
+  Australia: 3,
+  Asia: 3,
+  Europe: 2,
+  Central_America: 1,
+  South_America: 1,
+  Africa: 2,
 };
 
 export const color_codes = [
-  '#000000', '#ec407a', '#1E88E5', '#E53935', '#43A047', '#9575CD',
-  '#e09653', '#61a5d2', '#757575', '#009688', '#A1887F', '#5C6BC0',
+  '#000000',
+  '#ec407a',
+  '#1E88E5',
+  '#E53935',
+  '#43A047',
+  '#9575CD',
+  '#e09653',
+  '#61a5d2',
+  '#757575',
+  '#009688',
+  '#A1887F',
+  '#5C6BC0',
 ] as const;
 
 export const lang_array: Readonly<Record<string, number>> = {
-  en: 0, de: 1, fr: 2, es: 3, it: 4, pt: 5, zh: 6, ja: 7, ru: 8, ko: 9,
+  en: 0,
+  de: 1,
+  fr: 2,
+  es: 3,
+  it: 4,
+  pt: 5,
+  zh: 6,
+  ja: 7,
+  ru: 8,
+  ko: 9,
 };
 
 export const LANG_CODES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'] as const;
 export type LangCode = (typeof LANG_CODES)[number];
 
 export const planets = [
-  'sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto',
+  'sun',
+  'moon',
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uranus',
+  'neptune',
+  'pluto',
 ] as const;
 
 /** True for an own key of a plain table: never for "constructor", "__proto__" and the like. */

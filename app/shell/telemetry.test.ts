@@ -6,10 +6,12 @@ import { set_log, set_page, set_screen } from './telemetry.ts';
 let sent: string[];
 
 function installAnalytics(failOn?: string): void {
-  const record = (op: string) => (...args: unknown[]) => {
-    if (failOn && args[0] === failOn) throw new Error('plugin failed');
-    sent.push(`${op} ${args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')}`);
-  };
+  const record =
+    (op: string) =>
+    (...args: unknown[]) => {
+      if (failOn && args[0] === failOn) throw new Error('plugin failed');
+      sent.push(`${op} ${args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')}`);
+    };
   setPlatform({
     analytics: {
       setEnabled: () => {},
@@ -58,11 +60,7 @@ describe('telemetry queues', () => {
     set_page('appevent', 'find_3');
     set_log('page_view', { page: '#start' });
     set_screen('#start');
-    expect(sent).toEqual([
-      'property appevent find_3',
-      'event page_view {"page":"#start"}',
-      'screen #start',
-    ]);
+    expect(sent).toEqual(['property appevent find_3', 'event page_view {"page":"#start"}', 'screen #start']);
     expect([S.stats_property, S.stats_log, S.stats_screen]).toEqual([[], [], []]);
     expect(console.log).toHaveBeenCalledWith('stats data:appevent = find_3');
     expect(console.log).toHaveBeenCalledWith('stats log:page_view = {"page":"#start"}');

@@ -29,36 +29,57 @@ export function set_screen(name: string): void {
 }
 
 export function do_properties(): void {
-  flush('property', () => {
-    const items = S.stats_property;
-    S.stats_property = [];
-    for (const item of items) {
-      console.log(`stats data:${item.name} = ${item.value}`);
-      send(() => platform().analytics.setUserProperty(item.name, item.value));
-    }
-  }, () => { S.stats_property = []; }, () => S.stats_property.length);
+  flush(
+    'property',
+    () => {
+      const items = S.stats_property;
+      S.stats_property = [];
+      for (const item of items) {
+        console.log(`stats data:${item.name} = ${item.value}`);
+        send(() => platform().analytics.setUserProperty(item.name, item.value));
+      }
+    },
+    () => {
+      S.stats_property = [];
+    },
+    () => S.stats_property.length,
+  );
 }
 
 export function do_log(): void {
-  flush('log', () => {
-    const items = S.stats_log;
-    S.stats_log = [];
-    for (const item of items) {
-      console.log(`stats log:${item.name} = ${JSON.stringify(item.params)}`);
-      send(() => platform().analytics.logEvent(item.name, item.params));
-    }
-  }, () => { S.stats_log = []; }, () => S.stats_log.length);
+  flush(
+    'log',
+    () => {
+      const items = S.stats_log;
+      S.stats_log = [];
+      for (const item of items) {
+        console.log(`stats log:${item.name} = ${JSON.stringify(item.params)}`);
+        send(() => platform().analytics.logEvent(item.name, item.params));
+      }
+    },
+    () => {
+      S.stats_log = [];
+    },
+    () => S.stats_log.length,
+  );
 }
 
 export function do_screen(): void {
-  flush('screen', () => {
-    const items = S.stats_screen;
-    S.stats_screen = [];
-    for (const item of items) {
-      console.log(`stats screen:${item.name}`);
-      send(() => platform().analytics.setCurrentScreen(item.name));
-    }
-  }, () => { S.stats_screen = []; }, () => S.stats_screen.length);
+  flush(
+    'screen',
+    () => {
+      const items = S.stats_screen;
+      S.stats_screen = [];
+      for (const item of items) {
+        console.log(`stats screen:${item.name}`);
+        send(() => platform().analytics.setCurrentScreen(item.name));
+      }
+    },
+    () => {
+      S.stats_screen = [];
+    },
+    () => S.stats_screen.length,
+  );
 }
 
 const flushes: Record<QueueName, () => void> = {

@@ -16,8 +16,17 @@ vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
 vi.mock('../horoscope/comp.ts', () => ({ show_comp: vi.fn() }));
 vi.mock('../horoscope/planets.ts', () => ({ show_planets: vi.fn() }));
 vi.mock('../horoscope/share.ts', () => ({ share_tap: vi.fn() }));
-vi.mock('../horoscope/finder.ts', () => ({ find_sign_tap: vi.fn(), find_sign_submit: vi.fn(), dob_key_filter: vi.fn() }));
-vi.mock('../horoscope/views.ts', () => ({ go_week: vi.fn(), go_month: vi.fn(), go_dob: vi.fn(), back_button_click: vi.fn() }));
+vi.mock('../horoscope/finder.ts', () => ({
+  find_sign_tap: vi.fn(),
+  find_sign_submit: vi.fn(),
+  dob_key_filter: vi.fn(),
+}));
+vi.mock('../horoscope/views.ts', () => ({
+  go_week: vi.fn(),
+  go_month: vi.fn(),
+  go_dob: vi.fn(),
+  back_button_click: vi.fn(),
+}));
 vi.mock('./consent.ts', () => ({ consent_row_tap: vi.fn() }));
 vi.mock('./navigation.ts', () => ({ bind_navigation: vi.fn() }));
 vi.mock('./telemetry.ts', () => ({ set_log: vi.fn(), set_page: vi.fn(), set_screen: vi.fn() }));
@@ -27,8 +36,13 @@ vi.mock('./settings_screen.ts', async (original) => ({
   changeSign: vi.fn(),
 }));
 
-const bar = (screen: string) => `<div class="date_bar" data-screen="${screen}">${['_1', '0', '1', '2', '3']
-  .map((t) => `<a href="#" class="top_menu_button button${t}${t === '0' ? ' activ' : ''}" data="${t}"><span>${t}</span></a>`).join('')}</div>`;
+const bar = (screen: string) =>
+  `<div class="date_bar" data-screen="${screen}">${['_1', '0', '1', '2', '3']
+    .map(
+      (t) =>
+        `<a href="#" class="top_menu_button button${t}${t === '0' ? ' activ' : ''}" data="${t}"><span>${t}</span></a>`,
+    )
+    .join('')}</div>`;
 
 const FIXTURE = `
   <div id="start">
@@ -72,7 +86,9 @@ beforeAll(() => {
   jqeuery_ready();
   navigationBinds = vi.mocked(bind_navigation).mock.calls.length;
   // A listener above every control: taps must stop at their control.
-  document.body.addEventListener('click', (ev) => bubbled.push((ev.target as Element).id || (ev.target as Element).className));
+  document.body.addEventListener('click', (ev) =>
+    bubbled.push((ev.target as Element).id || (ev.target as Element).className),
+  );
 });
 
 beforeEach(() => {
@@ -92,9 +108,12 @@ const q = (sel: string) => document.querySelector(sel)!;
 
 describe('taps that call one operation', () => {
   it.each([
-    ['#bar_dob_button', go_dob], ['#dob_button', go_dob],
-    ['#bar_weekly_button', go_week], ['#week_button', go_week],
-    ['#bar_month_button', go_month], ['#month_button', go_month],
+    ['#bar_dob_button', go_dob],
+    ['#dob_button', go_dob],
+    ['#bar_weekly_button', go_week],
+    ['#week_button', go_week],
+    ['#bar_month_button', go_month],
+    ['#month_button', go_month],
     ['#home_top_button', find_sign_tap],
     ['.do_save', save_tap],
     ['#ads_settings_but', consent_row_tap],
@@ -116,26 +135,36 @@ describe('taps that call one operation', () => {
 });
 
 describe('date bars', () => {
-  it.each(['ajax', 'tarot', 'comp', 'current_planets'])('on %s: a tap on another day asks for the shown sign, the day as text', (screen) => {
-    const ev = tap(q(`[data-screen="${screen}"] .button_1 span`));
-    expect(update_data).toHaveBeenCalledExactlyOnceWith('Virgo', 'day_switch', '_1');
-    expect(ev.defaultPrevented).toBe(true);
-    expect(bubbled).toEqual([]);
-    // The mark moves only with the render.
-    expect(q(`[data-screen="${screen}"] .button0`).classList.contains('activ')).toBe(true);
-  });
+  it.each(['ajax', 'tarot', 'comp', 'current_planets'])(
+    'on %s: a tap on another day asks for the shown sign, the day as text',
+    (screen) => {
+      const ev = tap(q(`[data-screen="${screen}"] .button_1 span`));
+      expect(update_data).toHaveBeenCalledExactlyOnceWith('Virgo', 'day_switch', '_1');
+      expect(ev.defaultPrevented).toBe(true);
+      expect(bubbled).toEqual([]);
+      // The mark moves only with the render.
+      expect(q(`[data-screen="${screen}"] .button0`).classList.contains('activ')).toBe(true);
+    },
+  );
 
   it('a tap on the marked day asks for nothing; a second tap before the reply asks again', () => {
     tap(q('[data-screen="ajax"] .button0'));
     expect(update_data).not.toHaveBeenCalled();
     tap(q('[data-screen="comp"] .button2'));
     tap(q('[data-screen="comp"] .button3'));
-    expect(vi.mocked(update_data).mock.calls).toEqual([['Virgo', 'day_switch', '2'], ['Virgo', 'day_switch', '3']]);
+    expect(vi.mocked(update_data).mock.calls).toEqual([
+      ['Virgo', 'day_switch', '2'],
+      ['Virgo', 'day_switch', '3'],
+    ]);
   });
 });
 
 describe('sign boxes', () => {
-  it.each([['img', 'Leo'], ['.name', 'Leo'], ['[data-sign="Rat"] span', 'Rat']])('a tap on %s asks with day 0 as a number', (part, sign) => {
+  it.each([
+    ['img', 'Leo'],
+    ['.name', 'Leo'],
+    ['[data-sign="Rat"] span', 'Rat'],
+  ])('a tap on %s asks with day 0 as a number', (part, sign) => {
     tap(q(part.startsWith('[') ? part : `[data-sign="Leo"] ${part}`));
     expect(update_data).toHaveBeenCalledExactlyOnceWith(sign, 'small_switch', 0);
   });
@@ -147,7 +176,12 @@ describe('sub-views of the horoscope screen', () => {
     box.scrollTop = 300;
     show('#wm_buttons');
     tap(q('#bar_daily_button'));
-    expect(shown(['#daily_buttons', '#wm_buttons', '#all_horo_box', '#dob_horo_box'])).toEqual([true, false, true, false]);
+    expect(shown(['#daily_buttons', '#wm_buttons', '#all_horo_box', '#dob_horo_box'])).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
     expect(back_button_click).toHaveBeenCalledOnce();
     expect(box.scrollTop).toBe(1);
   });
@@ -159,18 +193,28 @@ describe('sub-views of the horoscope screen', () => {
     expect(q('#containing2').scrollTop).toBe(1);
   });
 
-  function show(sel: string): void { q(sel).classList.remove('display_none'); }
-  function shown(sels: string[]): boolean[] { return sels.map((s) => !q(s).classList.contains('display_none')); }
+  function show(sel: string): void {
+    q(sel).classList.remove('display_none');
+  }
+  function shown(sels: string[]): boolean[] {
+    return sels.map((s) => !q(s).classList.contains('display_none'));
+  }
 });
 
 describe('detail links', () => {
   it('compatibility links written after the wiring respond through the page-level handler', () => {
     q('#comp_list').innerHTML = '<a href="#comp_desc_Leo_Lion" class="com_view_details"><b>View details</b></a>';
     const order: string[] = [];
-    vi.mocked(set_log).mockImplementation((name, p) => { order.push(`${name} ${p.page}`); });
-    vi.mocked(show_comp).mockImplementation((href) => { order.push(`show_comp ${href}`); });
+    vi.mocked(set_log).mockImplementation((name, p) => {
+      order.push(`${name} ${p.page}`);
+    });
+    vi.mocked(show_comp).mockImplementation((href) => {
+      order.push(`show_comp ${href}`);
+    });
     let reachedWindow = false;
-    const onWindow = () => { reachedWindow = true; };
+    const onWindow = () => {
+      reachedWindow = true;
+    };
     window.addEventListener('click', onWindow);
     const ev = tap(q('.com_view_details b'));
     window.removeEventListener('click', onWindow);
@@ -182,8 +226,12 @@ describe('detail links', () => {
 
   it('a planet link queues "view_planets", then opens that planet', () => {
     const order: string[] = [];
-    vi.mocked(set_log).mockImplementation((name, p) => { order.push(`${name} ${p.page}`); });
-    vi.mocked(show_planets).mockImplementation((id) => { order.push(`show_planets ${id}`); });
+    vi.mocked(set_log).mockImplementation((name, p) => {
+      order.push(`${name} ${p.page}`);
+    });
+    vi.mocked(show_planets).mockImplementation((id) => {
+      order.push(`show_planets ${id}`);
+    });
     const ev = tap(q('.astrobtn span'));
     expect(order).toEqual(['page_view view_planets', 'show_planets #planet_desc_mars']);
     expect(ev.defaultPrevented).toBe(true);

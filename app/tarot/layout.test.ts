@@ -21,15 +21,20 @@ describe('layout tables', () => {
     for (const [layout, total] of Object.entries(reading_totals)) {
       const places = reading_spreads[Number(layout)]!;
       const n = Number(total);
-      for (let k = 1; k <= 13; k++) expect(places[String(k)] === 'hidden', `layout ${layout} position ${k}`).toBe(k > n);
+      for (let k = 1; k <= 13; k++)
+        expect(places[String(k)] === 'hidden', `layout ${layout} position ${k}`).toBe(k > n);
       const cells = Object.values(places).filter((p) => p !== 'hidden' && !p.includes('crossed'));
       const where = cells.map((p) => p.split(' ').slice(1, 3).join(' '));
       expect(new Set(where).size, `layout ${layout}`).toBe(where.length);
     }
-    expect(Object.keys(reading_totals).map(Number).sort((a, b) => a - b)).toEqual([0, 1, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17]);
+    expect(
+      Object.keys(reading_totals)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([0, 1, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17]);
   });
 
-  it('writes the grid and tile classes in the grid classes\' notation', () => {
+  it("writes the grid and tile classes in the grid classes' notation", () => {
     expect(reading_container[0]).toBe('grid-container grid-container-3-col grid-container-2-row');
     expect(reading_spreads[1]!['2']).toBe('card-tile grid-col-2 grid-row-2p5 crossed');
     expect(reading_spreads[11]!['5']).toBe('card-tile grid-col-3 grid-row-3 zindex4');
@@ -39,8 +44,24 @@ describe('layout tables', () => {
 
 describe('show_reading_cards', () => {
   it.each([
-    [0, 0, 3], [1, 1, 10], [2, 1, 10], [3, 1, 10], [4, 4, 3], [5, 5, 10], [6, 6, 9], [7, 7, 13], [8, 8, 9],
-    [9, 9, 8], [10, 10, 9], [11, 11, 9], [12, 12, 6], [13, 13, 10], [14, 4, 3], [15, 15, 8], [16, 16, 9], [17, 17, 10],
+    [0, 0, 3],
+    [1, 1, 10],
+    [2, 1, 10],
+    [3, 1, 10],
+    [4, 4, 3],
+    [5, 5, 10],
+    [6, 6, 9],
+    [7, 7, 13],
+    [8, 8, 9],
+    [9, 9, 8],
+    [10, 10, 9],
+    [11, 11, 9],
+    [12, 12, 6],
+    [13, 13, 10],
+    [14, 4, 3],
+    [15, 15, 8],
+    [16, 16, 9],
+    [17, 17, 10],
   ])('spread %i: layout %i, %i tiles and as many detail sections', (spread, layout, total) => {
     show_reading_cards(spread);
     expect(cls('reading_card_container')).toBe(reading_container[layout]);
@@ -55,7 +76,11 @@ describe('show_reading_cards', () => {
     expect([shown('reading_loading_container'), shown('tarot_reading_container')]).toEqual([false, true]);
   });
 
-  it.each([['14', 'Waking life'], [14, 'Waking life'], [4, 'Past']])('spread %j reaches layout 4 with its own texts', (spread, title) => {
+  it.each([
+    ['14', 'Waking life'],
+    [14, 'Waking life'],
+    [4, 'Past'],
+  ])('spread %j reaches layout 4 with its own texts', (spread, title) => {
     show_reading_cards(spread);
     expect(cls('reading_card_container')).toBe(reading_container[4]);
     expect(txt('trans_reading_1_title')).toBe(title);
@@ -81,8 +106,11 @@ describe('show_reading_cards', () => {
 
   it('a smaller spread after the astrological one keeps nothing of it on the grid; hidden positions keep their texts', () => {
     show_reading_cards(7);
-    expect([txt('trans_reading_2_title'), txt('trans_reading_13_title'), txt('trans_reading_13_desc')])
-      .toEqual(['Card of Aries', 'Card of Pisces', '<i>last</i>']);
+    expect([txt('trans_reading_2_title'), txt('trans_reading_13_title'), txt('trans_reading_13_desc')]).toEqual([
+      'Card of Aries',
+      'Card of Pisces',
+      '<i>last</i>',
+    ]);
     show_reading_cards(0);
     expect(shownTiles()).toBe(3);
     expect(shownSections()).toBe(3);

@@ -14,27 +14,46 @@ vi.mock('../shell/common.ts', async () => {
 });
 vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, get_unable_msg: () => 'Unable to update.' }));
 
-interface Pending { url: string; respond(body: string, status?: number): void; fail(): void }
+interface Pending {
+  url: string;
+  respond(body: string, status?: number): void;
+  fail(): void;
+}
 let requests: Pending[] = [];
 
 function stubFetch(): void {
   requests = [];
-  vi.stubGlobal('fetch', vi.fn((url: string, init?: RequestInit) => new Promise<Response>((resolve, reject) => {
-    init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-    requests.push({
-      url,
-      respond: (body, status = 200) => resolve(new Response(body, { status })),
-      fail: () => reject(new TypeError('network down')),
-    });
-  })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (url: string, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          requests.push({
+            url,
+            respond: (body, status = 200) => resolve(new Response(body, { status })),
+            fail: () => reject(new TypeError('network down')),
+          });
+        }),
+    ),
+  );
 }
 
 const wrap = (value: unknown) => `tarot_cb(${JSON.stringify(value)});`;
 
 type State = 'preparing' | 'ready' | 'error' | 'mixed';
 function loadingState(): State {
-  const v = ['reading_prepare_title', 'reading_ready_title', 'reading_error_title', 'tarot-loading-container',
-    'tarot-static-container', 'reading_ready_button', 'reading_error_button'].map(shown).join('');
+  const v = [
+    'reading_prepare_title',
+    'reading_ready_title',
+    'reading_error_title',
+    'tarot-loading-container',
+    'tarot-static-container',
+    'reading_ready_button',
+    'reading_error_button',
+  ]
+    .map(shown)
+    .join('');
   if (v === 'truefalsefalsetruefalsefalsefalse') return 'preparing';
   if (v === 'falsetruefalsefalsetruetruefalse') return 'ready';
   if (v === 'falsefalsetruefalsetruefalsetrue') return 'error';
@@ -73,7 +92,11 @@ afterEach(() => {
 });
 
 describe('the request', () => {
-  it.each([[0, 7], [5, 4], [3, 17]])('asks "tarot/reading" under the site root with reading %i and spread %i', (type, spread) => {
+  it.each([
+    [0, 7],
+    [5, 4],
+    [3, 17],
+  ])('asks "tarot/reading" under the site root with reading %i and spread %i', (type, spread) => {
     start(type, spread);
     const url = new URL(requests[0]!.url);
     expect(`${url.origin}${url.pathname}`).toBe('http://localhost/site/de/tarot/reading');
@@ -153,9 +176,21 @@ describe('failures', () => {
     ['response_code 500', () => wrap({ response_code: 500, reading: goodReply(3).reading }), 200, '113', true],
     ['a refusal without entries', () => wrap({ response_code: 400, error: 'bad spread' }), 200, '113', true],
     ['code 200 but no entries', () => wrap({ response_code: 200 }), 200, '112', true],
-    ['an entry missing', () => wrap(reply({ response_code: 200, reading: { 0: goodReply(3).reading!['0' as never], 2: {} } })), 200, '112', true],
+    [
+      'an entry missing',
+      () => wrap(reply({ response_code: 200, reading: { 0: goodReply(3).reading!['0' as never], 2: {} } })),
+      200,
+      '112',
+      true,
+    ],
     ['a card beyond its set', () => wrap(goodReply(3, 0, (i) => (i === 1 ? { card: 79 } : {}))), 200, '112', true],
-    ['a card that is no number', () => wrap(goodReply(3, 0, (i) => (i === 0 ? { card: '../x' } : {}))), 200, '112', true],
+    [
+      'a card that is no number',
+      () => wrap(goodReply(3, 0, (i) => (i === 0 ? { card: '../x' } : {}))),
+      200,
+      '112',
+      true,
+    ],
     ['a card left out', () => wrap(goodReply(3, 0, (i) => (i === 2 ? { card: undefined } : {}))), 200, '112', true],
     ['a page in place of a script', () => '<html><body>Not here</body></html>', 200, '9910', false],
     ['an HTTP error', () => 'oops', 503, '9910', false],
@@ -186,7 +221,9 @@ describe('failures', () => {
     requests[0]!.fail();
     await at(10);
     expect(errorCodes()).toEqual(['9910']);
-    vi.stubGlobal('fetch', () => { throw new TypeError('blocked'); });
+    vi.stubGlobal('fetch', () => {
+      throw new TypeError('blocked');
+    });
     start(0, 4);
     expect(errorCodes()).toEqual(['9910', '9919']);
     expect(loadingState()).toBe('preparing');
@@ -204,7 +241,7 @@ describe('failures', () => {
 });
 
 describe('one request at a time', () => {
-  it('try again sends the same type and spread; the earlier request\'s late reply is dropped', async () => {
+  it("try again sends the same type and spread; the earlier request's late reply is dropped", async () => {
     start(2, 9);
     requests[0]!.fail();
     await at(2000);
@@ -233,7 +270,7 @@ describe('one request at a time', () => {
     expect(txt('reading_det_title1')).toBe('Domino');
   });
 
-  it('the ready state of a finished request does not cut the next request\'s wait short', async () => {
+  it("the ready state of a finished request does not cut the next request's wait short", async () => {
     start(0, 4);
     requests[0]!.respond(wrap(goodReply(3)));
     await at(2000); // the poll stops; ready is due at 4000

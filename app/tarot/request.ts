@@ -123,7 +123,9 @@ export function reading_xhr(): void {
     const type = readingTypeNumber(S.current_reading_type);
     const spread = spreadNumber(S.current_tarot_reading);
     if (type === null || spread === null) {
-      throw new Error(`no reading chosen (type ${String(S.current_reading_type)}, spread ${String(S.current_tarot_reading)})`);
+      throw new Error(
+        `no reading chosen (type ${String(S.current_reading_type)}, spread ${String(S.current_tarot_reading)})`,
+      );
     }
     lastStamp = Math.max(Date.now(), lastStamp + 1);
     const callback = `tarot_${lastStamp}_${mine}`;

@@ -12,10 +12,16 @@ vi.mock('../shell/common.ts', async () => {
   return {
     open_msg_dialog: s.open_msg_dialog,
     setError: s.setError,
-    scroll_refresh: (c: string) => { document.getElementById(c.replace(/^#/, ''))!.scrollTop = 0; },
+    scroll_refresh: (c: string) => {
+      document.getElementById(c.replace(/^#/, ''))!.scrollTop = 0;
+    },
   };
 });
-vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, get_unable_msg: () => 'Unable.', getchisign: (s: string) => s }));
+vi.mock('../lang/text.ts', () => ({
+  gettext: (k: string) => `[${k}]`,
+  get_unable_msg: () => 'Unable.',
+  getchisign: (s: string) => s,
+}));
 
 type Texts = typeof import('./texts.ts');
 type State = typeof import('../shell/state.ts');
@@ -32,7 +38,10 @@ async function freshRun(): Promise<void> {
   (await import('../shell/navigation.ts')).bind_navigation();
 }
 
-const loadModule = async () => { await import('./index.ts'); await vi.advanceTimersByTimeAsync(1); };
+const loadModule = async () => {
+  await import('./index.ts');
+  await vi.advanceTimersByTimeAsync(1);
+};
 const click = (sel: string, i = 0) => (document.querySelectorAll(sel)[i] as HTMLElement).click();
 const screen = () => document.querySelector('#jqt > .current')?.id ?? null;
 const pageViews = () => shell.set_screen.mock.calls.map(([s]) => s);
@@ -42,10 +51,13 @@ beforeEach(async () => {
   vi.useFakeTimers();
   resetShellMocks();
   fetched = [];
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-    fetched.push(url);
-    return new Response(JSON.stringify(goodReply(10)));
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      fetched.push(url);
+      return new Response(JSON.stringify(goodReply(10)));
+    }),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await freshRun();
 });
@@ -66,8 +78,14 @@ describe('start-up', () => {
       expect(pageViews()).toEqual([]);
       texts.install_tarot_texts(textFile());
     }
-    expect([txt('reading_prepare_title'), txt('reading_error_button'), txt('reading_your_title')]).toEqual(['Preparing', 'Retry', 'Yours']);
-    expect(Array.from(document.querySelectorAll('.lang_tarot_shuffle')).map((e) => e.textContent)).toEqual(Array(18).fill('Shuffle!'));
+    expect([txt('reading_prepare_title'), txt('reading_error_button'), txt('reading_your_title')]).toEqual([
+      'Preparing',
+      'Retry',
+      'Yours',
+    ]);
+    expect(Array.from(document.querySelectorAll('.lang_tarot_shuffle')).map((e) => e.textContent)).toEqual(
+      Array(18).fill('Shuffle!'),
+    );
     expect(txt('tarot_spread_0_title')).toBe('Daily <b>Pyramid</b>');
     expect(document.querySelector('#tarot_spread_0_title b')).toBeNull();
     expect(txt('tarot_spread_9_title')).toBe('spread_9_title');
@@ -152,7 +170,13 @@ describe('controls', () => {
   });
 
   it('"Try Again" repeats the last type and spread; "Back" lands on the start screen', async () => {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => { fetched.push(url); return new Response('null'); }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        fetched.push(url);
+        return new Response('null');
+      }),
+    );
     click('.lang_tarot_go_reading[data-reading="3"]');
     click('#tarot_back_button');
     expect(screen()).toBe('start');

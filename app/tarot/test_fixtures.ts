@@ -48,10 +48,27 @@ type Entry = Record<string, unknown>;
 export function goodReply(count: number, type = 0, patch: (i: number) => Entry = () => ({})): Record<string, unknown> {
   const reading: Record<string, Entry> = {};
   for (let i = 0; i < count; i++) {
-    const base: Entry = type === 5
-      ? { card: i + 1, rev: 0, name: `Hexagram ${i + 1}`, summary: `Summary ${i + 1}`,
-          line1: `l1-${i}`, line2: `l2-${i}`, line3: `l3-${i}`, line4: `l4-${i}`, line5: `l5-${i}`, line6: `l6-${i}` }
-      : { card: i + 1, rev: 0, title: `Card ${i + 1}`, dsc: `Meaning ${i + 1}`, ...(type === 4 ? { title2: `Family ${i + 1}` } : {}) };
+    const base: Entry =
+      type === 5
+        ? {
+            card: i + 1,
+            rev: 0,
+            name: `Hexagram ${i + 1}`,
+            summary: `Summary ${i + 1}`,
+            line1: `l1-${i}`,
+            line2: `l2-${i}`,
+            line3: `l3-${i}`,
+            line4: `l4-${i}`,
+            line5: `l5-${i}`,
+            line6: `l6-${i}`,
+          }
+        : {
+            card: i + 1,
+            rev: 0,
+            title: `Card ${i + 1}`,
+            dsc: `Meaning ${i + 1}`,
+            ...(type === 4 ? { title2: `Family ${i + 1}` } : {}),
+          };
     reading[String(i)] = { ...base, ...patch(i) };
   }
   return { response_code: 200, reading };

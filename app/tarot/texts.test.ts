@@ -28,10 +28,13 @@ describe('gettarottext', () => {
     expect(gettarottext('read_error')).toBe('Fehler');
   });
 
-  it.each([[{}], [null], [{ default: {} }], [{ default: { TAROT_LOCALE: 'x' } }]])('a file without a table (%j) installs nothing', (file) => {
-    expect(install_tarot_texts(file)).toBe(false);
-    expect(tarot_texts_loaded()).toBe(false);
-  });
+  it.each([[{}], [null], [{ default: {} }], [{ default: { TAROT_LOCALE: 'x' } }]])(
+    'a file without a table (%j) installs nothing',
+    (file) => {
+      expect(install_tarot_texts(file)).toBe(false);
+      expect(tarot_texts_loaded()).toBe(false);
+    },
+  );
 });
 
 describe('load_tarot_texts', () => {

@@ -46,7 +46,9 @@ export function load_tarot_texts(code: string, loader: (() => Promise<unknown>) 
     return;
   }
   loader().then(
-    (file) => { install_tarot_texts(file); },
+    (file) => {
+      install_tarot_texts(file);
+    },
     (err: unknown) => console.log(`reading texts: ${String(err)}`),
   );
 }

@@ -27,11 +27,32 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('address settings', () => {
   it.each([
-    ['', { fresh: false, platform: 'Android', consent: undefined, consentForm: true, permission: undefined, dbFail: undefined }],
-    ['?fresh=1&platform=iOS&consent=ask&consentform=none&permission=refused&dbfail=read',
-      { fresh: true, platform: 'iOS', consent: 'ask', consentForm: false, permission: false, dbFail: 'read' }],
-    ['?consent=maybe&permission=yes&dbfail=all&platform=web&fresh=yes',
-      { fresh: false, platform: 'Android', consent: undefined, consentForm: true, permission: undefined, dbFail: undefined }],
+    [
+      '',
+      {
+        fresh: false,
+        platform: 'Android',
+        consent: undefined,
+        consentForm: true,
+        permission: undefined,
+        dbFail: undefined,
+      },
+    ],
+    [
+      '?fresh=1&platform=iOS&consent=ask&consentform=none&permission=refused&dbfail=read',
+      { fresh: true, platform: 'iOS', consent: 'ask', consentForm: false, permission: false, dbFail: 'read' },
+    ],
+    [
+      '?consent=maybe&permission=yes&dbfail=all&platform=web&fresh=yes',
+      {
+        fresh: false,
+        platform: 'Android',
+        consent: undefined,
+        consentForm: true,
+        permission: undefined,
+        dbFail: undefined,
+      },
+    ],
   ])('%s', (search, expected) => {
     expect(readSettings(search, false)).toEqual(expected);
   });
@@ -91,8 +112,13 @@ describe('consent service', () => {
 
 describe('review prompt', () => {
   const prefs = (n: number): ReviewPrefs => ({
-    language: 'en', usesUntilPrompt: n, inAppReview: true, simpleMode: true,
-    storeIos: '1', storeAndroid: 'market://details?id=x', supportAddress: 'help@example.com',
+    language: 'en',
+    usesUntilPrompt: n,
+    inAppReview: true,
+    simpleMode: true,
+    storeIos: '1',
+    storeAndroid: 'market://details?id=x',
+    supportAddress: 'help@example.com',
   });
   const start = (n = 3) => {
     const r = createReview();
@@ -113,8 +139,11 @@ describe('review prompt', () => {
     start(1);
     click('.plat-review .plat-btn:nth-child(2)');
     await tick();
-    expect(recorded('review').filter((c) => c.op === 'mailto').at(-1)?.args[0])
-      .toBe('mailto:help@example.com?subject=Feedback');
+    expect(
+      recorded('review')
+        .filter((c) => c.op === 'mailto')
+        .at(-1)?.args[0],
+    ).toBe('mailto:help@example.com?subject=Feedback');
     start(1);
     start(1);
     expect(document.querySelector('.plat-review')).toBeNull();

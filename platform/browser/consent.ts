@@ -11,8 +11,9 @@ function showForm(): Promise<boolean> {
   return ask({
     name: 'consent',
     title: 'Your privacy',
-    text: 'We would like to use analytics and crash reports to improve this app. '
-      + 'You can change your choice at any time in the settings.',
+    text:
+      'We would like to use analytics and crash reports to improve this app. ' +
+      'You can change your choice at any time in the settings.',
     choices: [
       { label: 'Do not consent', value: false },
       { label: 'Consent', value: true, primary: true },

@@ -14,7 +14,9 @@ const STORE = 'files';
 function openIdb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(IDB_NAME, 1);
-    req.onupgradeneeded = () => { req.result.createObjectStore(STORE); };
+    req.onupgradeneeded = () => {
+      req.result.createObjectStore(STORE);
+    };
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error ?? new Error('IndexedDB cannot be opened'));
     req.onblocked = () => reject(new Error('IndexedDB is blocked'));
@@ -22,15 +24,29 @@ function openIdb(): Promise<IDBDatabase> {
 }
 
 function request<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return openIdb().then((idb) => new Promise<T>((resolve, reject) => {
-    const tx = idb.transaction(STORE, mode);
-    const req = run(tx.objectStore(STORE));
-    let result: T;
-    req.onsuccess = () => { result = req.result; };
-    tx.oncomplete = () => { idb.close(); resolve(result); };
-    tx.onerror = () => { idb.close(); reject(tx.error ?? new Error('IndexedDB request failed')); };
-    tx.onabort = () => { idb.close(); reject(tx.error ?? new Error('IndexedDB request aborted')); };
-  }));
+  return openIdb().then(
+    (idb) =>
+      new Promise<T>((resolve, reject) => {
+        const tx = idb.transaction(STORE, mode);
+        const req = run(tx.objectStore(STORE));
+        let result: T;
+        req.onsuccess = () => {
+          result = req.result;
+        };
+        tx.oncomplete = () => {
+          idb.close();
+          resolve(result);
+        };
+        tx.onerror = () => {
+          idb.close();
+          reject(tx.error ?? new Error('IndexedDB request failed'));
+        };
+        tx.onabort = () => {
+          idb.close();
+          reject(tx.error ?? new Error('IndexedDB request aborted'));
+        };
+      }),
+  );
 }
 
 /**
@@ -38,25 +54,34 @@ function request<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBReq
  * values come back in the same (key) order.
  */
 function readStoredFiles(): Promise<Map<string, Uint8Array>> {
-  return openIdb().then((idb) => new Promise<Map<string, Uint8Array>>((resolve, reject) => {
-    const tx = idb.transaction(STORE, 'readonly');
-    const store = tx.objectStore(STORE);
-    const keys = store.getAllKeys();
-    const values = store.getAll();
-    tx.oncomplete = () => {
-      idb.close();
-      const files = new Map<string, Uint8Array>();
-      keys.result.forEach((key, i) => {
-        if (typeof key !== 'string') return;
-        const value: unknown = values.result[i];
-        if (value instanceof Uint8Array) files.set(key, value);
-        else if (value instanceof ArrayBuffer) files.set(key, new Uint8Array(value));
-      });
-      resolve(files);
-    };
-    tx.onerror = () => { idb.close(); reject(tx.error ?? new Error('IndexedDB request failed')); };
-    tx.onabort = () => { idb.close(); reject(tx.error ?? new Error('IndexedDB request aborted')); };
-  }));
+  return openIdb().then(
+    (idb) =>
+      new Promise<Map<string, Uint8Array>>((resolve, reject) => {
+        const tx = idb.transaction(STORE, 'readonly');
+        const store = tx.objectStore(STORE);
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        tx.oncomplete = () => {
+          idb.close();
+          const files = new Map<string, Uint8Array>();
+          keys.result.forEach((key, i) => {
+            if (typeof key !== 'string') return;
+            const value: unknown = values.result[i];
+            if (value instanceof Uint8Array) files.set(key, value);
+            else if (value instanceof ArrayBuffer) files.set(key, new Uint8Array(value));
+          });
+          resolve(files);
+        };
+        tx.onerror = () => {
+          idb.close();
+          reject(tx.error ?? new Error('IndexedDB request failed'));
+        };
+        tx.onabort = () => {
+          idb.close();
+          reject(tx.error ?? new Error('IndexedDB request aborted'));
+        };
+      }),
+  );
 }
 
 export interface BrowserDatabase {
@@ -116,7 +141,10 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
     record('db', 'persist', name, bytes.byteLength);
     writing = writing
       .then(() => (forgotten ? undefined : request('readwrite', (s) => s.put(bytes, name))))
-      .then(() => undefined, (err) => console.log(`database write-back: ${String(err)}`));
+      .then(
+        () => undefined,
+        (err) => console.log(`database write-back: ${String(err)}`),
+      );
   }
 
   const plugin: DatabasePlugin = {
@@ -125,7 +153,8 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       const name = typeof options?.name === 'string' ? options.name : '';
       if (!name) throw new Error('openDatabase: a database name is needed');
       if (opts.failOpen) throw new Error(`openDatabase: ${name} cannot be opened (dbfail=open)`);
-      if (!SQL) throw new Error(`openDatabase: the database engine is not loaded${engineError ? `: ${engineError}` : ''}`);
+      if (!SQL)
+        throw new Error(`openDatabase: the database engine is not loaded${engineError ? `: ${engineError}` : ''}`);
       const existing = open.get(name);
       if (existing) return existing;
       let sqlDb: SqlJsDatabase;
@@ -141,9 +170,10 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
         record: (r) => record(r.kind, r.op, ...r.args),
         onCommit: () => writeBack(name, engine),
         inject: opts.failReads
-          ? (statements) => (statements[0] !== undefined && /^\s*select\b/i.test(statements[0])
-            ? { code: SQL_ERR.DATABASE, message: 'read failed (dbfail=read)' }
-            : null)
+          ? (statements) =>
+              statements[0] !== undefined && /^\s*select\b/i.test(statements[0])
+                ? { code: SQL_ERR.DATABASE, message: 'read failed (dbfail=read)' }
+                : null
           : undefined,
       });
       open.set(name, db);

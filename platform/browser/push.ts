@@ -58,7 +58,10 @@ export function createPush(fixed: boolean | undefined): BrowserPush {
     unsubscribe(topic) {
       record('push', 'unsubscribe', topic);
       const t = String(topic);
-      setJson(KEYS.topics, storedTopics().filter((x) => x !== t));
+      setJson(
+        KEYS.topics,
+        storedTopics().filter((x) => x !== t),
+      );
     },
     onBackgroundMessage(h) {
       record('push', 'onBackgroundMessage');

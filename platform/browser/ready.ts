@@ -26,7 +26,11 @@ export function createReady(): BrowserReady {
     fire() {
       if (done) return;
       done = true;
-      try { performance.mark('plat-device-ready'); } catch { /* no timeline */ }
+      try {
+        performance.mark('plat-device-ready');
+      } catch {
+        /* no timeline */
+      }
       for (const cb of listeners.splice(0)) call(cb);
     },
     fired: () => done,

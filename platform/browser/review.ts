@@ -5,9 +5,15 @@ import { record } from './calls.ts';
 import { getJson, KEYS, setJson } from './store.ts';
 import { ask } from './ui.ts';
 
-interface ReviewState { uses: number; done: boolean }
+interface ReviewState {
+  uses: number;
+  done: boolean;
+}
 const isState = (v: unknown): v is ReviewState =>
-  !!v && typeof v === 'object' && typeof (v as ReviewState).uses === 'number' && typeof (v as ReviewState).done === 'boolean';
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as ReviewState).uses === 'number' &&
+  typeof (v as ReviewState).done === 'boolean';
 
 export function reviewState(): ReviewState {
   return getJson(KEYS.review, { uses: 0, done: false }, isState);

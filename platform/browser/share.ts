@@ -17,7 +17,11 @@ async function copy(text: string): Promise<boolean> {
     document.body.append(area);
     area.select();
     let ok = false;
-    try { ok = document.execCommand('copy'); } catch { /* not supported */ }
+    try {
+      ok = document.execCommand('copy');
+    } catch {
+      /* not supported */
+    }
     area.remove();
     return ok;
   }

@@ -28,7 +28,9 @@ export interface Simulator {
 }
 
 declare global {
-  interface Window { simulator?: Simulator }
+  interface Window {
+    simulator?: Simulator;
+  }
 }
 
 export interface SimulatorDeps {

@@ -1,10 +1,16 @@
 // Small building blocks for the platform's own prompts.
 import { injectStyle } from './style.ts';
 
-export interface Choice<T> { label: string; value: T; primary?: boolean }
+export interface Choice<T> {
+  label: string;
+  value: T;
+  primary?: boolean;
+}
 
 export function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K, className: string, text?: string,
+  tag: K,
+  className: string,
+  text?: string,
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.className = className;
@@ -17,7 +23,12 @@ function host(): HTMLElement {
 }
 
 type AskOptions<T> = {
-  name: string; title: string; text?: string; choices: Choice<T>[]; stack?: boolean; extra?: HTMLElement[];
+  name: string;
+  title: string;
+  text?: string;
+  choices: Choice<T>[];
+  stack?: boolean;
+  extra?: HTMLElement[];
 };
 
 /** Prompts waiting for the one on screen to be answered, oldest first. */

@@ -61,7 +61,11 @@ const SUITS: Record<string, [string, string]> = {
 /** Trumps, honours and other named cards, by a word their title holds. */
 const NAMED: Array<[RegExp, string, string]> = [
   [/fool|matto/i, 'A leap of faith, innocence and a new journey.', 'Carelessness and a risk not thought through.'],
-  [/magician|bagatto|juggler/i, 'Skill, will and the means to make things happen.', 'Talent wasted or used to deceive.'],
+  [
+    /magician|bagatto|juggler/i,
+    'Skill, will and the means to make things happen.',
+    'Talent wasted or used to deceive.',
+  ],
   [/high priestess|papess/i, 'Intuition, hidden knowledge and patience.', 'Secrets kept and an inner voice ignored.'],
   [/empress/i, 'Abundance, care and a fertile time.', 'Dependence and neglect of oneself.'],
   [/emperor/i, 'Order, authority and a steady structure.', 'Domination and inflexibility.'],
@@ -92,12 +96,22 @@ const NAMED: Array<[RegExp, string, string]> = [
   [/earth/i, 'Groundedness, patience and growth.', 'Stagnation and heaviness.'],
   [/air/i, 'Ideas, clarity and communication.', 'Restlessness and overthinking.'],
   [/trumpet|fame/i, 'Recognition and good news spread wide.', 'Gossip and empty praise.'],
-  [/aries|taurus|gemini|cancer|leo|virgo|libra|scorpio|sagittarius|capricorn|aquarius|pisces/i,
-    'The qualities of this sign lend a hand today.', 'The shadow side of this sign asks for care.'],
-  [/east|south|west|north/i, 'A wind that brings opportunity from its quarter.', 'A wind that blows against your plans.'],
+  [
+    /aries|taurus|gemini|cancer|leo|virgo|libra|scorpio|sagittarius|capricorn|aquarius|pisces/i,
+    'The qualities of this sign lend a hand today.',
+    'The shadow side of this sign asks for care.',
+  ],
+  [
+    /east|south|west|north/i,
+    'A wind that brings opportunity from its quarter.',
+    'A wind that blows against your plans.',
+  ],
   [/red|green|white/i, 'A dragon of power and good fortune.', 'Power misused or misplaced.'],
-  [/plum|orchid|chrysanthemum|bamboo flower|spring|summer|autumn|winter/i,
-    'A bonus blessing that arrives in its season.', 'A blessing that comes late.'],
+  [
+    /plum|orchid|chrysanthemum|bamboo flower|spring|summer|autumn|winter/i,
+    'A bonus blessing that arrives in its season.',
+    'A blessing that comes late.',
+  ],
   [/joker/i, 'The unexpected card that changes the game.', 'A surprise that unsettles the plan.'],
 ];
 
@@ -179,7 +193,6 @@ export function cardMeaning(deck: DeckId, card: number): CardMeaning {
 
 // ---------------------------------------------------------------------------------------------
 // The I Ching
-
 
 const TRIGRAM_QUALITY: Record<Trigram, string> = {
   Heaven: 'creative strength',

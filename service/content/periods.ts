@@ -120,7 +120,7 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         'Things that felt tangled fall into a clearer order {when}.',
         '{when}, give yourself credit for how far you have come.',
         '{when}, slow down and enjoy what is already going well.',
-        'Someone\'s honest opinion {when} helps you settle a question.',
+        "Someone's honest opinion {when} helps you settle a question.",
         '{when}, a long-awaited answer finally arrives.',
         'A celebration or reunion {when} brings people you love together.',
         '{when}, review your progress and adjust your aims.',
@@ -229,12 +229,12 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         'A new acquaintance {when} could become more than a friend.',
         '{when}, make your home a cosy place for the two of you.',
         'Old feelings stir {when}; take your time before you act on them.',
-        '{when}, a partner\'s kindness reminds you how lucky you are.',
+        "{when}, a partner's kindness reminds you how lucky you are.",
         'If you are single, say yes to invitations {when}; romance hides in unexpected places.',
       ],
       late: [
         '{when}, plan an evening that belongs to the two of you alone.',
-        'A lovers\' disagreement {when} ends in better understanding if you both listen.',
+        "A lovers' disagreement {when} ends in better understanding if you both listen.",
         '{when}, your feelings become clearer and so does your next step.',
         'Affection flows freely {when}; enjoy the closeness.',
         '{when}, an admirer shows more interest than you realised.',
@@ -244,7 +244,7 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         '{when}, make a promise to your partner that you know you can keep.',
         'A trip or outing as a couple {when} creates a lasting memory.',
         '{when}, your relationship finds a calmer, happier balance.',
-        'Someone\'s feelings for you become plain {when}.',
+        "Someone's feelings for you become plain {when}.",
       ],
       close: [
         'Romance likes a little spontaneity.',
@@ -282,7 +282,7 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         '{when}, a meeting sets the direction for the tasks ahead.',
         'Clear your inbox and your desk {when}; it saves you time later.',
         '{when}, ask questions before you start a new assignment.',
-        'A manager\'s request {when} is a chance to shine.',
+        "A manager's request {when} is a chance to shine.",
         '{when}, agree on deadlines in writing to avoid confusion.',
         'Put the hardest task first {when}, while your focus is fresh.',
         '{when}, draw up a short list of what must be done at work.',
@@ -300,7 +300,7 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         '{when}, a decision about a project falls in your favour.',
         'Expect useful feedback on your work {when}.',
         '{when}, a tricky problem at work gives way to a simple solution.',
-        'A colleague\'s idea {when} fits neatly with your own plans.',
+        "A colleague's idea {when} fits neatly with your own plans.",
         '{when}, wrap up the reports you have started.',
         'Your work pace picks up {when}; keep breaks in your schedule.',
         '{when}, a client or customer thanks you for your effort.',
@@ -400,7 +400,7 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         '{when}, check your statements for any charge you do not recognise.',
         'Hold off on large purchases {when}; better prices come later.',
         '{when}, settle a small debt and enjoy the relief.',
-        'A friend\'s advice on money {when} is worth hearing out.',
+        "A friend's advice on money {when} is worth hearing out.",
         '{when}, compare offers before you sign up for anything.',
         'Put a little money aside {when}, however small the amount.',
         '{when}, write a shopping list and keep to it.',
@@ -590,7 +590,7 @@ const POOLS: Record<Category, Record<PeriodKind, Pools>> = {
         '{when}, you notice the benefit of the healthy habits you started earlier.',
         'Keep an eye on stress {when} and step away when you need to.',
         '{when}, stretch after long periods of sitting.',
-        'A good night\'s sleep {when} sets you up for what comes next.',
+        "A good night's sleep {when} sets you up for what comes next.",
         '{when}, listen to your body before you push harder.',
         'Light, fresh meals {when} keep you feeling bright.',
         '{when}, your fitness improves enough to try something more demanding.',
@@ -631,8 +631,19 @@ const WORDS: Record<PeriodKind, { period: string; early: string[]; late: string[
   },
   month: {
     period: 'this month',
-    early: ['early in the month', 'in the first days of the month', 'as the month begins', 'in the first week of the month'],
-    late: ['around mid-month', 'in the second half of the month', 'as the month closes', 'towards the end of the month', 'in the last days of the month'],
+    early: [
+      'early in the month',
+      'in the first days of the month',
+      'as the month begins',
+      'in the first week of the month',
+    ],
+    late: [
+      'around mid-month',
+      'in the second half of the month',
+      'as the month closes',
+      'towards the end of the month',
+      'in the last days of the month',
+    ],
     lateAtWork: [],
   },
 };
@@ -711,7 +722,13 @@ function moment(rng: Rng, moments: readonly string[], before: readonly string[])
  * `period` counts periods: weeks (Monday to Sunday) or calendar months since a fixed start, so that
  * consecutive periods have consecutive numbers.
  */
-export function periodText(kind: PeriodKind, category: Category, signIndex: number, period: number, theme: number): string {
+export function periodText(
+  kind: PeriodKind,
+  category: Category,
+  signIndex: number,
+  period: number,
+  theme: number,
+): string {
   const rng = new Rng(`${kind}|${category}|${signIndex}|${period}|${theme}`);
   const words = WORDS[kind];
   const walks = WALKS[kind][category];
@@ -722,7 +739,8 @@ export function periodText(kind: PeriodKind, category: Category, signIndex: numb
     let offset = w.offsets.get(theme);
     if (offset === undefined) w.offsets.set(theme, (offset = hash(`${theme}|${w.key}`) % n));
     const i = (((w.place[signIndex]! + w.step * period + offset) % n) + n) % n;
-    const moments = slot === 'early' ? words.early : slot === 'late' ? (category === 'work' ? words.lateAtWork : words.late) : [];
+    const moments =
+      slot === 'early' ? words.early : slot === 'late' ? (category === 'work' ? words.lateAtWork : words.late) : [];
     parts.push(sentence(w.pool[w.order[i]!]!, words.period, moment(rng, moments, parts)));
   }
   return parts.join(' ');

@@ -68,7 +68,7 @@ export const BORN = [
 ];
 
 export const COMP = [
-  '{a} and {b} bring out each other\'s strengths when they plan together.',
+  "{a} and {b} bring out each other's strengths when they plan together.",
   '{a} and {b} see the world differently, which keeps things lively but asks for patience.',
   '{a} offers {b} steadiness, and {b} returns the favour with fresh ideas.',
   'Between {a} and {b} the spark is quick; keeping it takes honest talk.',

@@ -5,17 +5,27 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness.ts';
 
 let app: AppSession;
-beforeAll(async () => { app = await startApp(); });
-afterAll(async () => { await app?.close(); });
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
 
-interface Call { kind: string; op: string; args: unknown[] }
+interface Call {
+  kind: string;
+  op: string;
+  args: unknown[];
+}
 
 async function calls(page: Page, kind?: string): Promise<Call[]> {
   return page.evaluate((k) => window.simulator!.calls(k as never) as Call[], kind);
 }
 
 async function ops(page: Page, kind: string): Promise<string[]> {
-  return (await calls(page, kind)).map((c) => [c.op, ...c.args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '));
+  return (await calls(page, kind)).map((c) =>
+    [c.op, ...c.args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)))].join(' '),
+  );
 }
 
 const shownScreen = (page: Page) => page.evaluate(() => document.querySelector('#jqt > .current')?.id ?? null);
@@ -41,7 +51,10 @@ async function form(page: Page): Promise<Record<string, string | null>> {
   return page.evaluate(() => {
     const v = (id: string) => (document.getElementById(id) as HTMLSelectElement).value;
     return {
-      sign: v('sSign'), zone: v('sZone'), colour: v('sCoulours'), alert: v('sNotifications'),
+      sign: v('sSign'),
+      zone: v('sZone'),
+      colour: v('sCoulours'),
+      alert: v('sNotifications'),
       style: (document.querySelector('input[name="sSign_image"]:checked') as HTMLInputElement | null)?.value ?? null,
       preview1: document.getElementById('sign_image1')!.getAttribute('src'),
       preview8: document.getElementById('sign_image8')!.getAttribute('src'),
@@ -55,7 +68,9 @@ async function firstRunSave(page: Page, choose: (page: Page) => Promise<void> = 
   expect(await shownScreen(page)).toBe('settings');
   await choose(page);
   await page.click('#settings .do_save');
-  await page.waitForFunction(() => window.simulator!.calls('db').some((c) => String(c.args[0]).startsWith('UPDATE settings SET sign')));
+  await page.waitForFunction(() =>
+    window.simulator!.calls('db').some((c) => String(c.args[0]).startsWith('UPDATE settings SET sign')),
+  );
   await page.evaluate(() => window.simulator!.flushed());
 }
 
@@ -82,15 +97,18 @@ describe('settings screen and push topics', () => {
 
     const update = (await calls(page, 'db')).find((c) => String(c.args[0]).startsWith('UPDATE settings SET sign'));
     expect(update?.args[1]).toEqual(['Leo', 7, 0, 'Europe', 'Female', 3]);
-    expect(await page.evaluate(() => ({
-      marked: document.querySelectorAll('.nav_top_1.active').length,
-      entries: document.querySelectorAll('.nav_top_1').length,
-      others: document.querySelectorAll('.active:not(.nav_top_1)').length,
-    }))).toEqual({ marked: 10, entries: 10, others: 0 });
+    expect(
+      await page.evaluate(() => ({
+        marked: document.querySelectorAll('.nav_top_1.active').length,
+        entries: document.querySelectorAll('.nav_top_1').length,
+        others: document.querySelectorAll('.active:not(.nav_top_1)').length,
+      })),
+    ).toEqual({ marked: 10, entries: 10, others: 0 });
     expect(requests[0]).toBe('Leo-0-0-Europe-2');
     const push = await ops(page, 'push');
     expect(push.filter((p) => /^(requestPermission|subscribe|unsubscribe)/.test(p))).toEqual([
-      'requestPermission false', 'subscribe android_4_0_2_Leo',
+      'requestPermission false',
+      'subscribe android_4_0_2_Leo',
     ]);
     const bar = await ops(page, 'statusbar');
     expect(bar.slice(-2)).toEqual(['backgroundColorByHexString #61a5d2', 'styleLightContent']);
@@ -99,8 +117,13 @@ describe('settings screen and push topics', () => {
     // The next start: the stored row fills every field and the previews, and its topic is subscribed.
     await open(page, '/', 'consent=given&permission=granted');
     expect(await form(page)).toEqual({
-      sign: 'Leo', zone: 'Europe', colour: '7', alert: '0', style: '3',
-      preview1: 'images/styles/0/leo.png', preview8: 'images/styles/7/leo.png',
+      sign: 'Leo',
+      zone: 'Europe',
+      colour: '7',
+      alert: '0',
+      style: '3',
+      preview1: 'images/styles/0/leo.png',
+      preview8: 'images/styles/7/leo.png',
     });
     await page.waitForTimeout(2600);
     expect((await ops(page, 'push')).filter((p) => p.startsWith('subscribe'))).toEqual(['subscribe android_4_0_2_Leo']);
@@ -139,28 +162,45 @@ describe('links and push messages', () => {
     expect(requests).toEqual(['Pisces-0-0-USA-2']);
     expect((await form(page)).sign).toBe('Aquarius');
     await page.waitForTimeout(2400);
-    expect((await ops(page, 'push')).filter((p) => p.startsWith('subscribe'))).toEqual(['subscribe android_4_0_1_Aquarius']);
+    expect((await ops(page, 'push')).filter((p) => p.startsWith('subscribe'))).toEqual([
+      'subscribe android_4_0_1_Aquarius',
+    ]);
 
     const screen = await shownScreen(page);
     await page.evaluate(() => {
       const s = window.simulator!;
-      for (const path of ['/horoscopes/aries', '/horoscopes/Leo/', '/horoscopes/<img src=x onerror=alert(1)>', 'x'.repeat(100_000)]) s.link(path);
+      for (const path of [
+        '/horoscopes/aries',
+        '/horoscopes/Leo/',
+        '/horoscopes/<img src=x onerror=alert(1)>',
+        'x'.repeat(100_000),
+      ])
+        s.link(path);
       s.link(42 as never);
       s.link({ path: '/horoscopes/Leo' } as never);
       for (const data of [
-        {}, { sign: 7 }, { sign: ['week'] }, { sign: 'planet' }, { sign: 'planet', planet_go: '#planet_desc_vulcan' },
-        { sign: 'planet', planet_go: '<img src=x onerror=alert(1)>' }, { sign: 'planet', planet_go: '#planet_desc_mars, #jqt' },
-        { sign: '<b>week</b>' }, { sign: 'x'.repeat(100_000) },
-      ]) s.push(data as never);
+        {},
+        { sign: 7 },
+        { sign: ['week'] },
+        { sign: 'planet' },
+        { sign: 'planet', planet_go: '#planet_desc_vulcan' },
+        { sign: 'planet', planet_go: '<img src=x onerror=alert(1)>' },
+        { sign: 'planet', planet_go: '#planet_desc_mars, #jqt' },
+        { sign: '<b>week</b>' },
+        { sign: 'x'.repeat(100_000) },
+      ])
+        s.push(data as never);
     });
     await page.waitForTimeout(500);
     expect(requests).toEqual(['Pisces-0-0-USA-2']);
     expect(await shownScreen(page)).toBe(screen);
     // Nothing of the payloads reached the page as markup.
-    expect(await page.evaluate(() => ({
-      handlers: document.querySelectorAll('[onerror]').length,
-      bold: document.body.innerHTML.includes('<b>week</b>'),
-    }))).toEqual({ handlers: 0, bold: false });
+    expect(
+      await page.evaluate(() => ({
+        handlers: document.querySelectorAll('[onerror]').length,
+        bold: document.body.innerHTML.includes('<b>week</b>'),
+      })),
+    ).toEqual({ handlers: 0, bold: false });
     expect(errors).toEqual([]);
 
     // A live home link shows the start screen without a request.
@@ -173,7 +213,10 @@ describe('links and push messages', () => {
     const { page } = await app.newPage();
     const requests = watchHoroscopeRequests(page);
     await open(page, '/horoscopes/Leo', 'fresh=1&consent=given&permission=granted');
-    await page.evaluate(() => { window.simulator!.link('/horoscopes/Pisces'); window.simulator!.homeLink(); });
+    await page.evaluate(() => {
+      window.simulator!.link('/horoscopes/Pisces');
+      window.simulator!.homeLink();
+    });
     await page.waitForTimeout(500);
     expect(await shownScreen(page)).toBe('settings');
     expect(requests).toEqual([]);
@@ -186,18 +229,25 @@ describe('privacy consent', () => {
     await firstRunSave(page);
     await open(page, '/', 'consent=refused&permission=granted');
     await page.waitForFunction(() => window.simulator!.calls('analytics').some((c) => c.op === 'resetData'));
-    expect((await ops(page, 'analytics')).filter((o) => /^(setEnabled|resetData)/.test(o))).toEqual(['setEnabled false', 'resetData']);
+    expect((await ops(page, 'analytics')).filter((o) => /^(setEnabled|resetData)/.test(o))).toEqual([
+      'setEnabled false',
+      'resetData',
+    ]);
     expect(await ops(page, 'crash')).toEqual(['setEnabled false']);
     expect((await ops(page, 'analytics')).filter((o) => o.startsWith('setUserProperty'))).toEqual([]);
 
     await page.click('#jqt > .current .nav_top_5');
     await page.click('#ads_settings_but');
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
-    await page.waitForFunction(() => window.simulator!.calls('analytics').some((c) => c.op === 'setEnabled' && c.args[0] === true));
+    await page.waitForFunction(() =>
+      window.simulator!.calls('analytics').some((c) => c.op === 'setEnabled' && c.args[0] === true),
+    );
     expect((await ops(page, 'crash')).at(-1)).toBe('setEnabled true');
     await page.click('#settings .do_save');
     await page.waitForFunction(() => window.simulator!.calls('analytics').some((c) => c.op === 'setUserProperty'));
-    expect((await ops(page, 'analytics')).filter((o) => o.startsWith('setUserProperty'))).toContain('setUserProperty appevent save_settings_0');
+    expect((await ops(page, 'analytics')).filter((o) => o.startsWith('setUserProperty'))).toContain(
+      'setUserProperty appevent save_settings_0',
+    );
   });
 
   it.each([
@@ -211,7 +261,9 @@ describe('privacy consent', () => {
     await page.click('#jqt > .current .nav_top_5');
     expect(await page.isVisible('#ad_li')).toBe(rowShown);
     if (query.includes('error')) {
-      expect((await ops(page, 'analytics')).filter((o) => /^(setEnabled|setUserProperty|logEvent|setCurrentScreen)/.test(o))).toEqual([]);
+      expect(
+        (await ops(page, 'analytics')).filter((o) => /^(setEnabled|setUserProperty|logEvent|setCurrentScreen)/.test(o)),
+      ).toEqual([]);
       expect(await ops(page, 'crash')).toEqual([]);
     }
   });

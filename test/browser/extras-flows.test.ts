@@ -10,7 +10,9 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   app = await startApp();
 });
-afterAll(async () => { await app?.close(); });
+afterAll(async () => {
+  await app?.close();
+});
 
 const FIRST_RUN = '?fresh=1&consent=given&permission=granted';
 
@@ -24,15 +26,29 @@ async function firstRunSaved(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('gen_text0')?.textContent ?? '').trim().length > 20);
 }
 
-interface Sheet { message: string; subject: string; files: null; url: string }
+interface Sheet {
+  message: string;
+  subject: string;
+  files: null;
+  url: string;
+}
 
 async function shares(page: Page): Promise<Sheet[]> {
-  return page.evaluate(() => window.simulator!.calls('share').filter((c) => c.op === 'share').map((c) => c.args[0] as Sheet));
+  return page.evaluate(() =>
+    window
+      .simulator!.calls('share')
+      .filter((c) => c.op === 'share')
+      .map((c) => c.args[0] as Sheet),
+  );
 }
 
 async function sharingProps(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.simulator!.calls('analytics')
-    .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'sharing').map((c) => String(c.args[1])));
+  return page.evaluate(() =>
+    window
+      .simulator!.calls('analytics')
+      .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'sharing')
+      .map((c) => String(c.args[1])),
+  );
 }
 
 /** Taps a share button and returns the one sheet it opened; closes our own sheet if it shows. */
@@ -45,17 +61,19 @@ async function shareBy(page: Page, selector: string): Promise<Sheet> {
   return (await shares(page))[before]!;
 }
 
-const visibleBlocks = (page: Page) => page.$$eval('.planet_desc_div', (els) =>
-  els.filter((e) => (e as HTMLElement).offsetHeight > 0).map((e) => e.id));
+const visibleBlocks = (page: Page) =>
+  page.$$eval('.planet_desc_div', (els) => els.filter((e) => (e as HTMLElement).offsetHeight > 0).map((e) => e.id));
 
 /** Every planet holder on the list shows the whole degrees of its degree line. */
 async function ringsMatchDegrees(page: Page, screen: string): Promise<boolean> {
-  return page.$$eval(`#${screen} .circle[data-perc]`, (els) => els.every((h) => {
-    const key = h.id.replace(/^circles-/, '').replace(/2$/, '');
-    const deg = document.querySelector(`#${h.closest('.screen')!.id} .deg${key}`)?.textContent ?? '';
-    const centre = h.querySelector('.circles-text')?.textContent ?? '';
-    return h.getAttribute('loaded') === '1' && centre === `${Number.parseInt(deg, 10)}°`;
-  }));
+  return page.$$eval(`#${screen} .circle[data-perc]`, (els) =>
+    els.every((h) => {
+      const key = h.id.replace(/^circles-/, '').replace(/2$/, '');
+      const deg = document.querySelector(`#${h.closest('.screen')!.id} .deg${key}`)?.textContent ?? '';
+      const centre = h.querySelector('.circles-text')?.textContent ?? '';
+      return h.getAttribute('loaded') === '1' && centre === `${Number.parseInt(deg, 10)}°`;
+    }),
+  );
 }
 
 describe('sharing', () => {
@@ -97,8 +115,11 @@ describe('sharing', () => {
     await page.waitForTimeout(200);
     expect(await shares(page)).toHaveLength(5);
     expect(await sharingProps(page)).toEqual([
-      'Aquarius-0-0-USA-2', 'aquarius_weekly_horoscope', 'aquarius_monthly_horoscope',
-      'Aquarius-_1-0-USA-2', 'aquarius_weekly_horoscope',
+      'Aquarius-0-0-USA-2',
+      'aquarius_weekly_horoscope',
+      'aquarius_monthly_horoscope',
+      'Aquarius-_1-0-USA-2',
+      'aquarius_weekly_horoscope',
     ]);
   });
 });
@@ -121,7 +142,9 @@ describe('planets', () => {
     await reply;
     await page.waitForFunction(() => document.querySelectorAll('.button3.activ').length === 4);
     for (const top of [400, 800, 1200, 1600, 2400]) {
-      await page.locator('#containing8').evaluate((e, t) => { e.scrollTop = t; }, top);
+      await page.locator('#containing8').evaluate((e, t) => {
+        e.scrollTop = t;
+      }, top);
       await page.waitForTimeout(150);
     }
     await page.waitForTimeout(1100);
@@ -144,10 +167,14 @@ describe('planets', () => {
 
     await page.locator('#current_planets .nav_top_1').click();
     await page.locator('#start').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => window.simulator!.push({ sign: 'planet', planet_go: '#planet_desc_venus' }))).toBe(true);
+    expect(await page.evaluate(() => window.simulator!.push({ sign: 'planet', planet_go: '#planet_desc_venus' }))).toBe(
+      true,
+    );
     await page.locator('#planets').waitFor({ state: 'visible' });
     expect(await visibleBlocks(page)).toEqual(['planet_desc_venus']);
-    const pos = await page.locator('#planet_desc_venus').evaluate((b) => b.getBoundingClientRect().top - b.closest('.scroll_container')!.getBoundingClientRect().top);
+    const pos = await page
+      .locator('#planet_desc_venus')
+      .evaluate((b) => b.getBoundingClientRect().top - b.closest('.scroll_container')!.getBoundingClientRect().top);
     expect(Math.abs(pos)).toBeLessThan(30);
   });
 
@@ -156,7 +183,9 @@ describe('planets', () => {
     await firstRunSaved(page);
     await page.goto(`${app.url}?consent=given&permission=granted`);
     // The push handler is installed by the device start-up, soon after device ready.
-    await page.waitForFunction(() => window.simulator?.push({ sign: 'planet', planet_go: '#planet_desc_mars' }) === true);
+    await page.waitForFunction(
+      () => window.simulator?.push({ sign: 'planet', planet_go: '#planet_desc_mars' }) === true,
+    );
     await page.locator('#planets').waitFor({ state: 'visible' });
     expect(await visibleBlocks(page)).toEqual(['planet_desc_mars']);
   });
@@ -190,8 +219,12 @@ describe('compatibility', () => {
     await third.locator('.com_view_details').click();
     await page.locator('#comp_details').waitFor({ state: 'visible' });
     expect((await page.locator('#comp_details_text_2').textContent())!.trim()).toBe(name);
-    const views = await page.evaluate(() => window.simulator!.calls('analytics')
-      .filter((c) => c.op === 'logEvent').map((c) => (c.args[1] as { page: string }).page));
+    const views = await page.evaluate(() =>
+      window
+        .simulator!.calls('analytics')
+        .filter((c) => c.op === 'logEvent')
+        .map((c) => (c.args[1] as { page: string }).page),
+    );
     expect(views.slice(-2)).toEqual(['comp_details', '#comp_details']);
     await page.locator('#comp_details .comp_back_button').click();
     await page.locator('#comp').waitFor({ state: 'visible' });
@@ -220,8 +253,12 @@ describe('the sign finder', () => {
     expect(scrolled).toBeGreaterThan(0);
     expect(Math.abs(scrolled - wanted)).toBeLessThan(2);
     expect(await page.locator('#find_numb').isVisible()).toBe(true);
-    const props = await page.evaluate(() => window.simulator!.calls('analytics')
-      .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'appevent').map((c) => c.args[1]));
+    const props = await page.evaluate(() =>
+      window
+        .simulator!.calls('analytics')
+        .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'appevent')
+        .map((c) => c.args[1]),
+    );
     expect(props).toContain('find_0');
 
     await page.selectOption('#dob_year', '1990');
@@ -233,9 +270,17 @@ describe('the sign finder', () => {
     expect(url.pathname).toBe('/site/en/main/calc_sign');
     expect(url.search).toMatch(/^\?year=1990&month=3&day=5&callback=/);
     await expect.poll(() => page.locator('#chi_element_name').textContent()).toBe('Metal');
-    expect(await page.$$eval('.finder_name', (els) => els.map((e) => e.textContent))).toEqual(['Pisces', 'Water', 'Horse', 'Metal']);
+    expect(await page.$$eval('.finder_name', (els) => els.map((e) => e.textContent))).toEqual([
+      'Pisces',
+      'Water',
+      'Horse',
+      'Metal',
+    ]);
     expect(await page.$$eval('.finder_img', (els) => els.map((e) => e.getAttribute('src')))).toEqual([
-      'images/styles/0/pisces.png', 'images/west_elements/Water.png', 'images/styles/0/horse.png', 'images/chi_elements/Metal.png',
+      'images/styles/0/pisces.png',
+      'images/west_elements/Water.png',
+      'images/styles/0/horse.png',
+      'images/chi_elements/Metal.png',
     ]);
     expect(await page.locator('#find_zodiac_ok').isVisible()).toBe(true);
     expect(page.url()).toBe(`${app.url}${FIRST_RUN}`);
@@ -249,7 +294,9 @@ describe('the sign finder', () => {
     await page.locator('#find_sign_submit').click();
     await expect.poll(() => page.locator('#find_zodiac_ok').isVisible()).toBe(true);
     expect(await page.locator('#find_zodiac_loading').isVisible()).toBe(false);
-    expect(await page.$$eval('.finder_img', (els) => els.map((e) => e.getAttribute('src')))).toEqual(Array(4).fill('images/sign-loader.gif'));
+    expect(await page.$$eval('.finder_img', (els) => els.map((e) => e.getAttribute('src')))).toEqual(
+      Array(4).fill('images/sign-loader.gif'),
+    );
     await page.unroute('**/main/calc_sign*');
     await page.locator('#find_sign_submit').click();
     await expect.poll(async () => page.$$eval('.finder_img.sign_loader_img', (els) => els.length)).toBe(0);

@@ -12,7 +12,9 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   app = await startApp();
 });
-afterAll(async () => { await app?.close(); });
+afterAll(async () => {
+  await app?.close();
+});
 
 const FIRST_RUN = '?fresh=1&consent=given&permission=granted';
 
@@ -38,7 +40,7 @@ async function tapDate(page: Page, screen: string, token: string): Promise<strin
 }
 
 describe('the horoscope feed', () => {
-  it('first run, SAVE, the day\'s text with meters counting up and rings drawn', async () => {
+  it("first run, SAVE, the day's text with meters counting up and rings drawn", async () => {
     const { page } = await app.newPage();
     await firstRunSaved(page);
     const text = page.locator('#gen_text0');
@@ -56,15 +58,19 @@ describe('the horoscope feed', () => {
     }
     expect(await page.locator('.button0.activ').count()).toBe(4);
     await page.screenshot({ path: `${SHOTS}/feed-daily.png`, fullPage: false });
-    await page.locator('#containing2').evaluate((e) => { e.scrollTop = 700; });
+    await page.locator('#containing2').evaluate((e) => {
+      e.scrollTop = 700;
+    });
     await page.screenshot({ path: `${SHOTS}/feed-daily-meters.png` });
   });
 
   it('week and month views show work and money only', async () => {
     const { page } = await app.newPage();
     await firstRunSaved(page);
-    const sections = (p: string) => page.$$eval(`#${p}_content [id^="div_${p}_"]`, (els) =>
-      els.filter((e) => (e as HTMLElement).offsetHeight > 0).map((e) => e.id));
+    const sections = (p: string) =>
+      page.$$eval(`#${p}_content [id^="div_${p}_"]`, (els) =>
+        els.filter((e) => (e as HTMLElement).offsetHeight > 0).map((e) => e.id),
+      );
     await page.locator('#daily_content .week_button').first().click();
     await page.locator('#week_content').waitFor({ state: 'visible' });
     expect(await sections('week')).toEqual(['div_week_work', 'div_week_money']);
@@ -84,20 +90,29 @@ describe('the horoscope feed', () => {
     const order = ['1', '2', '3', '_1', '0'];
     const screens: Array<[string, () => Promise<void>]> = [
       ['ajax', async () => {}],
-      ['tarot', async () => {
-        await page.locator('#ajax .nav_top_4').first().click();
-        await page.locator('#start [data-sign="Leo"]').first().click();
-        await page.locator('#tarot').waitFor({ state: 'visible' });
-      }],
-      ['comp', async () => {
-        await page.locator('#tarot .nav_top_3').first().click();
-        await page.locator('#start [data-sign="Leo"]').first().click();
-        await page.locator('#comp').waitFor({ state: 'visible' });
-      }],
-      ['current_planets', async () => {
-        await page.locator('#comp .nav_top_2').first().click();
-        await page.locator('#current_planets').waitFor({ state: 'visible' });
-      }],
+      [
+        'tarot',
+        async () => {
+          await page.locator('#ajax .nav_top_4').first().click();
+          await page.locator('#start [data-sign="Leo"]').first().click();
+          await page.locator('#tarot').waitFor({ state: 'visible' });
+        },
+      ],
+      [
+        'comp',
+        async () => {
+          await page.locator('#tarot .nav_top_3').first().click();
+          await page.locator('#start [data-sign="Leo"]').first().click();
+          await page.locator('#comp').waitFor({ state: 'visible' });
+        },
+      ],
+      [
+        'current_planets',
+        async () => {
+          await page.locator('#comp .nav_top_2').first().click();
+          await page.locator('#current_planets').waitFor({ state: 'visible' });
+        },
+      ],
     ];
     for (const [screen, open] of screens) {
       await open();
@@ -123,7 +138,8 @@ describe('markup of a reply', () => {
       const m = /^([\w$]+)\(([\s\S]*)\);?\s*$/.exec(body.trim());
       const rec = JSON.parse(m ? m[2]! : body);
       rec.data.day.gen_text = encodeURIComponent(
-        'Plus+sign <b>bold</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3" onclick="window.__hit=4">link</a><span class="plat-spinner">overlay</span>');
+        'Plus+sign <b>bold</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3" onclick="window.__hit=4">link</a><span class="plat-spinner">overlay</span>',
+      );
       rec.data.day.dob_long = 'one\ntwo\n\nthree';
       rec.data.day.tarot = 79;
       await route.fulfill({ response: res, body: `${m ? m[1] : 'cb'}(${JSON.stringify(rec)})` });
@@ -132,7 +148,11 @@ describe('markup of a reply', () => {
     await page.locator('#gen_text0 b').waitFor();
     expect(await page.locator('#gen_text0 b').textContent()).toBe('bold');
     expect(await page.locator('#gen_text0').textContent()).toContain('Plus+sign');
-    expect(await page.locator('#gen_text0 script, #gen_text0 img, #gen_text0 a, #gen_text0 [onerror], #gen_text0 [onclick]').count()).toBe(0);
+    expect(
+      await page
+        .locator('#gen_text0 script, #gen_text0 img, #gen_text0 a, #gen_text0 [onerror], #gen_text0 [onclick]')
+        .count(),
+    ).toBe(0);
     // A class from a reply could borrow the page's own (here the platform's full-screen overlay).
     expect(await page.locator('#gen_text0 [class]').count()).toBe(0);
     await page.locator('#gen_text0').click();

@@ -7,7 +7,10 @@ import { ROWS, SIGN_CLASSES } from '../../app/lang/translate.ts';
 import type { Pair, TitleKeys } from '../../app/lang/lang_file.ts';
 import type { LangCode } from '../../app/shell/tables.ts';
 
-interface FileModule { LOCALE: readonly Pair[]; title_keys: TitleKeys }
+interface FileModule {
+  LOCALE: readonly Pair[];
+  title_keys: TitleKeys;
+}
 
 async function tableOf(code: LangCode) {
   const file = (await import(`../../app/lang/strings/${code}.ts`)) as FileModule;
@@ -21,21 +24,30 @@ async function tableOf(code: LangCode) {
 }
 
 let app: AppSession;
-beforeAll(async () => { app = await startApp(); });
-afterAll(async () => { await app?.close(); });
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
 
 /** Opens the app on a fresh device and waits until the translation pass has written the save button. */
 async function openIn(locale: string, saveText: string): Promise<Page> {
   const { page } = await app.newPage({ locale });
   await page.goto(`${app.url}?fresh=1&consent=given&permission=granted`);
-  await page.waitForFunction((t) => document.querySelector('.do_save')?.textContent === t, saveText, { timeout: 20_000 });
+  await page.waitForFunction((t) => document.querySelector('.do_save')?.textContent === t, saveText, {
+    timeout: 20_000,
+  });
   // A first run ends on the settings screen.
   await page.waitForSelector('#settings.current', { timeout: 20_000 });
   return page;
 }
 
 /** Every element of the start and settings screens that the pass writes, with its key. */
-const startRows = ROWS.slice(0, ROWS.findIndex(([t]) => t === '#gen_text0'));
+const startRows = ROWS.slice(
+  0,
+  ROWS.findIndex(([t]) => t === '#gen_text0'),
+);
 const settingsRows = ROWS.slice(ROWS.findIndex(([t]) => t === '.do_save'));
 const TARGETS: Array<[string, string]> = [
   ...SIGN_CLASSES.map(([cls, sign]) => [`#west_signs_div .${cls}, #settings .${cls}`, sign] as [string, string]),
@@ -44,13 +56,32 @@ const TARGETS: Array<[string, string]> = [
 ];
 
 async function writtenTexts(page: Page): Promise<Array<[string, string, string[]]>> {
-  return page.evaluate((targets) => targets.map(([sel, key]) =>
-    [sel, key, Array.from(document.querySelectorAll(sel), (e) => e.textContent ?? '')] as [string, string, string[]]), TARGETS);
+  return page.evaluate(
+    (targets) =>
+      targets.map(
+        ([sel, key]) =>
+          [sel, key, Array.from(document.querySelectorAll(sel), (e) => e.textContent ?? '')] as [
+            string,
+            string,
+            string[],
+          ],
+      ),
+    TARGETS,
+  );
 }
 
 const CASES: Array<[string, LangCode]> = [
-  ['en-US', 'en'], ['de-DE', 'de'], ['fr-FR', 'fr'], ['es-ES', 'es'], ['it-IT', 'it'], ['pt-BR', 'pt'],
-  ['zh-CN', 'zh'], ['ja-JP', 'ja'], ['ru-RU', 'ru'], ['ko-KR', 'ko'], ['nb-NO', 'en'],
+  ['en-US', 'en'],
+  ['de-DE', 'de'],
+  ['fr-FR', 'fr'],
+  ['es-ES', 'es'],
+  ['it-IT', 'it'],
+  ['pt-BR', 'pt'],
+  ['zh-CN', 'zh'],
+  ['ja-JP', 'ja'],
+  ['ru-RU', 'ru'],
+  ['ko-KR', 'ko'],
+  ['nb-NO', 'en'],
 ];
 
 describe.each(CASES)('browser language %s', (locale, code) => {
@@ -69,7 +100,9 @@ describe.each(CASES)('browser language %s', (locale, code) => {
     expect(written.filter(([, , found]) => found.length === 0).map(([sel]) => sel)).toEqual([]);
     expect(checked).toBeGreaterThan(80);
     // The settings' sign choice offers the twelve western signs, values unchanged.
-    const options = await page.$$eval('#sSign option', (os) => os.map((o) => [(o as HTMLOptionElement).value, o.textContent]));
+    const options = await page.$$eval('#sSign option', (os) =>
+      os.map((o) => [(o as HTMLOptionElement).value, o.textContent]),
+    );
     expect(options.map(([v]) => v)).toEqual(SIGN_CLASSES.map(([, s]) => s));
     expect(options.map(([, t]) => t)).toEqual(SIGN_CLASSES.map(([, s]) => text(s)));
     await page.context().close();
@@ -106,7 +139,9 @@ describe.each(CASES.slice(0, 10))('%s at 390x844', (locale, code) => {
     const { text } = await tableOf(code);
     const page = await openIn(locale, text('Save'));
     const shots = ['de', 'ja', 'ru'].includes(code);
-    const shot = async (name: string) => { if (shots) await page.screenshot({ path: `/tmp/shots/lang-${code}-${name}.png` }); };
+    const shot = async (name: string) => {
+      if (shots) await page.screenshot({ path: `/tmp/shots/lang-${code}-${name}.png` });
+    };
     mkdirSync('/tmp/shots', { recursive: true });
     await shot('settings');
     await page.evaluate(() => {
@@ -136,7 +171,10 @@ describe.each(CASES.slice(0, 10))('%s at 390x844', (locale, code) => {
         for (const [sel] of targets) {
           for (const el of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
             if (!el.closest(`#${id}`) || el.tagName === 'OPTION' || el.getClientRects().length === 0) continue;
-            const holder = el.parentElement!.closest<HTMLElement>('a, button, label, h1, h2, h3, h4, p, .field, .card, .tab_button') ?? el.parentElement!;
+            const holder =
+              el.parentElement!.closest<HTMLElement>(
+                'a, button, label, h1, h2, h3, h4, p, .field, .card, .tab_button',
+              ) ?? el.parentElement!;
             const r = el.getBoundingClientRect();
             const h = holder.getBoundingClientRect();
             const tooWide = el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible';

@@ -12,7 +12,9 @@ import { startApp, type AppSession } from './harness.ts';
 import type { Platform } from '../../platform/types.ts';
 
 declare global {
-  interface Window { probe?: { platform: () => Platform; install: () => Promise<void> } }
+  interface Window {
+    probe?: { platform: () => Platform; install: () => Promise<void> };
+  }
 }
 
 const repo = resolve(import.meta.dirname, '..', '..');
@@ -21,24 +23,34 @@ let probeDir: string;
 
 async function buildProbe(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'plat-probe-'));
-  writeFileSync(join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><meta name="theme-color" content="#000000">'
-    + '<script type="module" src="./main.ts"></script></head><body></body></html>');
-  writeFileSync(join(dir, 'main.ts'), [
-    `import { installBrowserPlatform } from ${JSON.stringify(join(repo, 'platform/browser/index.ts'))};`,
-    `import { platform } from ${JSON.stringify(join(repo, 'platform/index.ts'))};`,
-    'window.probe = { platform, install: installBrowserPlatform };',
-    'installBrowserPlatform();',
-  ].join('\n'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="theme-color" content="#000000">' +
+      '<script type="module" src="./main.ts"></script></head><body></body></html>',
+  );
+  writeFileSync(
+    join(dir, 'main.ts'),
+    [
+      `import { installBrowserPlatform } from ${JSON.stringify(join(repo, 'platform/browser/index.ts'))};`,
+      `import { platform } from ${JSON.stringify(join(repo, 'platform/index.ts'))};`,
+      'window.probe = { platform, install: installBrowserPlatform };',
+      'installBrowserPlatform();',
+    ].join('\n'),
+  );
   await build({
-    root: dir, base: '/__probe__/', configFile: false, logLevel: 'silent',
+    root: dir,
+    base: '/__probe__/',
+    configFile: false,
+    logLevel: 'silent',
     build: { outDir: join(dir, 'out'), emptyOutDir: true, target: 'es2022' },
   });
   return join(dir, 'out');
 }
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.wasm': 'application/wasm',
 };
 
 async function probeContext(): Promise<{ context: BrowserContext; page: Page }> {
@@ -48,7 +60,8 @@ async function probeContext(): Promise<{ context: BrowserContext; page: Page }> 
     const file = join(probeDir, rel);
     if (!file.startsWith(probeDir) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
     return route.fulfill({
-      status: 200, body: readFileSync(file),
+      status: 200,
+      body: readFileSync(file),
       contentType: TYPES[extname(file)] ?? 'application/octet-stream',
     });
   });
@@ -63,21 +76,29 @@ async function openProbe(page: Page, query = ''): Promise<void> {
 
 /** Runs statements in one transaction in the page; answers the rows of the last one or the error. */
 function sql(page: Page, statements: Array<[string, Array<string | number | null>?]>, name = 'probe.db') {
-  return page.evaluate(({ statements, name }) => new Promise<{ rows?: unknown[]; error?: string }>((done) => {
-    let rows: unknown[] = [];
-    try {
-      const db = window.probe!.platform().db.openDatabase({ name });
-      db.transaction((tx) => {
-        for (const [s, p] of statements) {
-          tx.executeSql(s, p ?? [], (_tx, rs) => {
-            rows = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
-          });
+  return page.evaluate(
+    ({ statements, name }) =>
+      new Promise<{ rows?: unknown[]; error?: string }>((done) => {
+        let rows: unknown[] = [];
+        try {
+          const db = window.probe!.platform().db.openDatabase({ name });
+          db.transaction(
+            (tx) => {
+              for (const [s, p] of statements) {
+                tx.executeSql(s, p ?? [], (_tx, rs) => {
+                  rows = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
+                });
+              }
+            },
+            (err) => done({ error: `${err.code}: ${err.message}` }),
+            () => done({ rows }),
+          );
+        } catch (err) {
+          done({ error: `thrown: ${String(err)}` });
         }
-      }, (err) => done({ error: `${err.code}: ${err.message}` }), () => done({ rows }));
-    } catch (err) {
-      done({ error: `thrown: ${String(err)}` });
-    }
-  }), { statements, name });
+      }),
+    { statements, name },
+  );
 }
 
 const VALUE = `Sagittarius' "x"; DROP TABLE kept; --`;
@@ -95,10 +116,9 @@ describe('browser database', () => {
   it('keeps a committed row across a reload and a closed tab, and forgets it on reset', async () => {
     const { context, page } = await probeContext();
     await openProbe(page, '?fresh=1');
-    expect(await sql(page, [
-      ['CREATE TABLE kept (v TEXT)'],
-      ['INSERT INTO kept (v) VALUES (?)', [VALUE]],
-    ])).toEqual({ rows: [] });
+    expect(await sql(page, [['CREATE TABLE kept (v TEXT)'], ['INSERT INTO kept (v) VALUES (?)', [VALUE]]])).toEqual({
+      rows: [],
+    });
     await page.evaluate(() => window.simulator!.flushed());
 
     await page.reload();
@@ -111,7 +131,12 @@ describe('browser database', () => {
     expect(await sql(tab, [['SELECT v FROM kept']])).toEqual({ rows: [{ v: VALUE }] });
 
     // reset forgets the device and reloads the page
-    await Promise.all([tab.waitForEvent('load'), tab.evaluate(() => { void window.simulator!.reset(); })]);
+    await Promise.all([
+      tab.waitForEvent('load'),
+      tab.evaluate(() => {
+        void window.simulator!.reset();
+      }),
+    ]);
     await tab.waitForFunction(() => !!window.simulator);
     await tab.evaluate(() => window.simulator!.ready);
     expect((await sql(tab, [['SELECT v FROM kept']])).error).toMatch(/no such table: kept/);
@@ -121,7 +146,10 @@ describe('browser database', () => {
     const { page } = await probeContext();
     await openProbe(page, '?fresh=1');
     await sql(page, [['CREATE TABLE t (v TEXT UNIQUE)'], ['INSERT INTO t VALUES (?)', ['a']]]);
-    const failed = await sql(page, [['INSERT INTO t VALUES (?)', ['b']], ['INSERT INTO t VALUES (?)', ['a']]]);
+    const failed = await sql(page, [
+      ['INSERT INTO t VALUES (?)', ['b']],
+      ['INSERT INTO t VALUES (?)', ['a']],
+    ]);
     expect(failed.error).toMatch(/UNIQUE/);
     await page.evaluate(() => window.simulator!.flushed());
     await page.reload();
@@ -158,8 +186,9 @@ describe('browser platform on the app page', () => {
     expect(db[0]).toMatchObject({ op: 'openDatabase', args: [{ name: 'app.db' }] });
     expect(all.filter((c) => c.kind === 'db')).toEqual(db);
     // the link service is listened to before the database is opened
-    expect(all.findIndex((c) => c.kind === 'links' && c.op === 'listen'))
-      .toBeLessThan(all.findIndex((c) => c.op === 'openDatabase'));
+    expect(all.findIndex((c) => c.kind === 'links' && c.op === 'listen')).toBeLessThan(
+      all.findIndex((c) => c.op === 'openDatabase'),
+    );
   });
 
   it.each([
@@ -172,10 +201,13 @@ describe('browser platform on the app page', () => {
     await page.evaluate(() => window.simulator!.ready);
     await page.waitForTimeout(300);
     const links = await page.evaluate(() => window.simulator!.calls('links').filter((c) => c.op !== 'open'));
-    expect(links).toEqual([{ kind: 'links', op: 'listen', args: [] }, { kind: 'links', ...delivered }]);
+    expect(links).toEqual([
+      { kind: 'links', op: 'listen', args: [] },
+      { kind: 'links', ...delivered },
+    ]);
   });
 
-  it('delivers no link for a plain launch at the app\'s own address', async () => {
+  it("delivers no link for a plain launch at the app's own address", async () => {
     const { page } = await app.newPage();
     await page.goto(`${app.url}?fresh=1&consent=given&permission=granted`);
     await page.evaluate(() => window.simulator!.ready);
@@ -190,15 +222,31 @@ describe('browser platform on the app page', () => {
     const readyAt = await page.evaluate(() => performance.getEntriesByName('plat-device-ready')[0]?.startTime ?? -1);
     expect(readyAt).toBeGreaterThan(0);
     expect(readyAt).toBeLessThan(5000);
-    const answer = page.evaluate(() => new Promise<string>((done) => {
-      window.probe!.platform().push.requestPermission(false, () => done('granted'), () => done('refused'));
-    }));
+    const answer = page.evaluate(
+      () =>
+        new Promise<string>((done) => {
+          window.probe!.platform().push.requestPermission(
+            false,
+            () => done('granted'),
+            () => done('refused'),
+          );
+        }),
+    );
     await page.getByRole('button', { name: "Don't allow" }).click();
     expect(await answer).toBe('refused');
     // the answer is remembered: the next request gets it without a prompt
-    expect(await page.evaluate(() => new Promise<string>((done) => {
-      window.probe!.platform().push.requestPermission(false, () => done('granted'), () => done('refused'));
-    }))).toBe('refused');
+    expect(
+      await page.evaluate(
+        () =>
+          new Promise<string>((done) => {
+            window.probe!.platform().push.requestPermission(
+              false,
+              () => done('granted'),
+              () => done('refused'),
+            );
+          }),
+      ),
+    ).toBe('refused');
     expect(await page.locator('.plat-permission').count()).toBe(0);
   });
 });

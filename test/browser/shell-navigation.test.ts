@@ -3,12 +3,24 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness.ts';
 
-interface Call { kind: string; op: string; args: unknown[] }
-type SimWindow = { simulator: { calls(kind?: string): Call[]; } };
+interface Call {
+  kind: string;
+  op: string;
+  args: unknown[];
+}
+type SimWindow = { simulator: { calls(kind?: string): Call[] } };
 
 const SCREENS = [
-  'start', 'ajax', 'settings', 'comp', 'comp_details', 'current_planets',
-  'planets', 'tarot', 'tarot_details', 'tarot_reading',
+  'start',
+  'ajax',
+  'settings',
+  'comp',
+  'comp_details',
+  'current_planets',
+  'planets',
+  'tarot',
+  'tarot_details',
+  'tarot_reading',
 ];
 const ENTRIES: Array<[entry: string, screen: string]> = [
   ['nav_top_1', 'start'],
@@ -19,12 +31,18 @@ const ENTRIES: Array<[entry: string, screen: string]> = [
 ];
 
 let app: AppSession;
-beforeAll(async () => { app = await startApp(); });
-afterAll(async () => { await app?.close(); });
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
 
 async function firstRun(page: Page, consent: 'given' | 'refused'): Promise<void> {
   await page.goto(`${app.url}?consent=${consent}`);
-  await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings', undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings', undefined, {
+    timeout: 10_000,
+  });
 }
 
 /** Puts a screen in front as the app would have shown it, so its own header can be tapped. */
@@ -35,8 +53,12 @@ async function standOn(page: Page, id: string): Promise<void> {
   }, id);
 }
 
-const sentTelemetry = (page: Page) => page.evaluate(() => (window as unknown as SimWindow).simulator.calls('analytics')
-  .filter((c) => ['setCurrentScreen', 'logEvent', 'setUserProperty'].includes(c.op)));
+const sentTelemetry = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as SimWindow).simulator
+      .calls('analytics')
+      .filter((c) => ['setCurrentScreen', 'logEvent', 'setUserProperty'].includes(c.op)),
+  );
 
 describe('top menu', () => {
   it('every entry from every screen shows its screen, marks it in all headers, and its telemetry is sent in order', async () => {
@@ -47,28 +69,39 @@ describe('top menu', () => {
       for (const [entry, screen] of ENTRIES) {
         await standOn(page, from);
         await page.click(`#${from} .${entry}`);
-        const state = await page.evaluate((e) => ({
-          current: Array.from(document.querySelectorAll('.current')).map((el) => el.id),
-          visible: Array.from(document.querySelectorAll('#jqt > *'))
-            .filter((el) => getComputedStyle(el).display !== 'none').map((el) => el.id),
-          marked: document.querySelectorAll(`.${e}.active`).length,
-          markedAll: document.querySelectorAll('.active').length,
-          path: location.pathname + location.hash,
-        }), entry);
+        const state = await page.evaluate(
+          (e) => ({
+            current: Array.from(document.querySelectorAll('.current')).map((el) => el.id),
+            visible: Array.from(document.querySelectorAll('#jqt > *'))
+              .filter((el) => getComputedStyle(el).display !== 'none')
+              .map((el) => el.id),
+            marked: document.querySelectorAll(`.${e}.active`).length,
+            markedAll: document.querySelectorAll('.active').length,
+            path: location.pathname + location.hash,
+          }),
+          entry,
+        );
         expect(state, `${entry} from ${from}`).toEqual({
-          current: [screen], visible: [screen], marked: 10, markedAll: 10, path: '/',
+          current: [screen],
+          visible: [screen],
+          marked: 10,
+          markedAll: 10,
+          path: '/',
         });
         expected.push(`#${screen}`);
       }
     }
     await page.waitForFunction(
-      (n) => (window as unknown as SimWindow).simulator.calls('analytics').filter((c) => c.op === 'logEvent').length >= n,
-      expected.length, { timeout: 2500 },
+      (n) =>
+        (window as unknown as SimWindow).simulator.calls('analytics').filter((c) => c.op === 'logEvent').length >= n,
+      expected.length,
+      { timeout: 2500 },
     );
     const sent = await sentTelemetry(page);
     expect(sent.filter((c) => c.op === 'setCurrentScreen').map((c) => c.args[0])).toEqual(expected);
-    expect(sent.filter((c) => c.op === 'logEvent').map((c) => c.args))
-      .toEqual(expected.map((page) => ['page_view', { page }]));
+    expect(sent.filter((c) => c.op === 'logEvent').map((c) => c.args)).toEqual(
+      expected.map((page) => ['page_view', { page }]),
+    );
   });
 
   it('what waited for the consent answer arrives within about a second of the first screen', async () => {
@@ -76,8 +109,12 @@ describe('top menu', () => {
     await firstRun(page, 'given');
     const started = Date.now();
     await page.waitForFunction(
-      () => (window as unknown as SimWindow).simulator.calls('analytics').some((c) => c.op === 'setCurrentScreen' && c.args[0] === '#settings'),
-      undefined, { timeout: 2000 },
+      () =>
+        (window as unknown as SimWindow).simulator
+          .calls('analytics')
+          .some((c) => c.op === 'setCurrentScreen' && c.args[0] === '#settings'),
+      undefined,
+      { timeout: 2000 },
     );
     expect(Date.now() - started).toBeLessThan(2000);
   });

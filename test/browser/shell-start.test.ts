@@ -4,18 +4,28 @@ import initSqlJs from 'sql.js';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness.ts';
 
-interface Call { kind: string; op: string; args: unknown[] }
-type SimWindow = { simulator: { calls(kind?: string): Call[]; reset(): void; } };
+interface Call {
+  kind: string;
+  op: string;
+  args: unknown[];
+}
+type SimWindow = { simulator: { calls(kind?: string): Call[]; reset(): void } };
 
 let app: AppSession;
-beforeAll(async () => { app = await startApp(); });
-afterAll(async () => { await app?.close(); });
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
 
-const calls = (page: Page, kind?: string) => page.evaluate((k) => (window as unknown as SimWindow).simulator.calls(k), kind);
+const calls = (page: Page, kind?: string) =>
+  page.evaluate((k) => (window as unknown as SimWindow).simulator.calls(k), kind);
 
 async function shownScreens(page: Page): Promise<string[]> {
   return page.$$eval('#jqt > *', (els) =>
-    els.filter((e) => getComputedStyle(e).display !== 'none' && (e as HTMLElement).offsetHeight > 0).map((e) => e.id));
+    els.filter((e) => getComputedStyle(e).display !== 'none' && (e as HTMLElement).offsetHeight > 0).map((e) => e.id),
+  );
 }
 
 /**
@@ -39,8 +49,14 @@ async function storedRows(page: Page): Promise<unknown[][]> {
           r.onerror = () => rej(r.error);
         });
         for (const v of values) {
-          const raw = v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v)
-            : v instanceof Blob ? new Uint8Array(await v.arrayBuffer()) : null;
+          const raw =
+            v instanceof Uint8Array
+              ? v
+              : v instanceof ArrayBuffer
+                ? new Uint8Array(v)
+                : v instanceof Blob
+                  ? new Uint8Array(await v.arrayBuffer())
+                  : null;
           if (raw && new TextDecoder().decode(raw.slice(0, 15)) === 'SQLite format 3') found.push(Array.from(raw));
         }
       }
@@ -57,7 +73,9 @@ async function storedRows(page: Page): Promise<unknown[][]> {
 }
 
 const statements = async (page: Page) =>
-  (await calls(page, 'db')).filter((c) => c.op === 'executeSql').map((c) => String(c.args[0]).split(' ').slice(0, 2).join(' '));
+  (await calls(page, 'db'))
+    .filter((c) => c.op === 'executeSql')
+    .map((c) => String(c.args[0]).split(' ').slice(0, 2).join(' '));
 
 async function waitForScreen(page: Page, id: string): Promise<void> {
   await page.waitForFunction((s) => document.querySelector('#jqt > .current')?.id === s, id, { timeout: 10_000 });
@@ -73,19 +91,27 @@ describe('start of the app', () => {
     expect(await page.getAttribute('#customcss', 'href')).toBe('themes/4/custom_style.css');
     const bar = (await calls(page, 'statusbar')).flatMap((c) => c.args);
     expect(bar).toContain('#43A047');
-    await page.waitForFunction(() => (window as unknown as SimWindow).simulator.calls('db').some((c) => c.op === 'commit'));
+    await page.waitForFunction(() =>
+      (window as unknown as SimWindow).simulator.calls('db').some((c) => c.op === 'commit'),
+    );
     expect(await storedRows(page)).toEqual([['Aquarius', 'USA', 'Female', 0, 'English', 0, 4]]);
     const firstRun = await calls(page, 'analytics');
     await page.waitForFunction(
-      () => (window as unknown as SimWindow).simulator.calls('analytics').some((c) => c.op === 'setUserProperty' && c.args[1] === 'new_user_0'),
-      undefined, { timeout: 3000 },
+      () =>
+        (window as unknown as SimWindow).simulator
+          .calls('analytics')
+          .some((c) => c.op === 'setUserProperty' && c.args[1] === 'new_user_0'),
+      undefined,
+      { timeout: 3000 },
     );
     expect(firstRun.some((c) => c.args[0] === 'error')).toBe(false);
 
     // a reload reads the row (normal branch): no table is created and no row inserted; with
     // notifications on, the start writes them on again before subscribing
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as SimWindow).simulator.calls('db').some((c) => c.op === 'executeSql'));
+    await page.waitForFunction(() =>
+      (window as unknown as SimWindow).simulator.calls('db').some((c) => c.op === 'executeSql'),
+    );
     await page.waitForTimeout(1500);
     expect(await statements(page)).toEqual(['SELECT *', 'UPDATE settings']);
     expect(await storedRows(page)).toEqual([['Aquarius', 'USA', 'Female', 0, 'English', 0, 4]]);
@@ -97,7 +123,11 @@ describe('start of the app', () => {
     // forgetting the device gives a first run again
     await Promise.all([
       page.waitForNavigation(),
-      page.evaluate(() => (window as unknown as SimWindow).simulator.reset()).catch(() => { /* the page reloads */ }),
+      page
+        .evaluate(() => (window as unknown as SimWindow).simulator.reset())
+        .catch(() => {
+          /* the page reloads */
+        }),
     ]);
     await waitForScreen(page, 'settings');
     expect(await statements(page)).toEqual(['SELECT *', 'CREATE TABLE', 'INSERT INTO']);
@@ -113,9 +143,12 @@ describe('start of the app', () => {
     await waitForScreen(page, 'start');
     expect(await shownScreens(page)).toEqual(['start']);
     await page.waitForFunction(
-      (c) => (window as unknown as SimWindow).simulator.calls('analytics')
-        .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
-      code, { timeout: 3000 },
+      (c) =>
+        (window as unknown as SimWindow).simulator
+          .calls('analytics')
+          .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
+      code,
+      { timeout: 3000 },
     );
     expect(await page.$$eval('#customcss', (e) => e.length)).toBe(0);
   });

@@ -5,12 +5,22 @@ import type { Pair, TitleKeys } from '../lang_file.ts';
 
 export const subject_text = 'Horoskop: ';
 
-export const unable_msg = 'Nicht in der Lage die Horoskope zu aktualisieren. Stellen Sie sicher, dass Sie mit dem Internet verbunden sind.';
+export const unable_msg =
+  'Nicht in der Lage die Horoskope zu aktualisieren. Stellen Sie sicher, dass Sie mit dem Internet verbunden sind.';
 
 export const chi_signs: readonly Pair[] = [
-  ['Aquarius', 'Ratte'], ['Pisces', 'Büffel'], ['Aries', 'Tiger'], ['Taurus', 'Hase'],
-  ['Gemini', 'Drache'], ['Cancer', 'Schlange'], ['Leo', 'Pferd'], ['Virgo', 'Ziege'],
-  ['Libra', 'Affe'], ['Scorpio', 'Hahn'], ['Sagittarius', 'Hund'], ['Capricorn', 'Schwein'],
+  ['Aquarius', 'Ratte'],
+  ['Pisces', 'Büffel'],
+  ['Aries', 'Tiger'],
+  ['Taurus', 'Hase'],
+  ['Gemini', 'Drache'],
+  ['Cancer', 'Schlange'],
+  ['Leo', 'Pferd'],
+  ['Virgo', 'Ziege'],
+  ['Libra', 'Affe'],
+  ['Scorpio', 'Hahn'],
+  ['Sagittarius', 'Hund'],
+  ['Capricorn', 'Schwein'],
 ];
 
 export const LOCALE: readonly Pair[] = [
@@ -61,12 +71,30 @@ export const LOCALE: readonly Pair[] = [
   ['Dominoes', 'Domino'],
   ['Mahjong', 'Mahjong-Stein'],
   ['I Ching', 'I Ging'],
-  ['tarot_desc_1', 'Das Tarot ist ein Deck aus 78 Karten, dessen reiche Symbolik Ratsuchende seit Jahrhunderten begleitet. Ziehen Sie Karten der Großen und Kleinen Arkana und erkunden Sie Ihr Liebesleben, Ihre Karriere und die Entscheidungen, die vor Ihnen liegen, mit einer passenden Legung für jede Frage.'],
-  ['tarot_desc_2', 'Das Minchiate ist ein Florentiner Deck aus 97 Karten, das dem klassischen Tarot die Tierkreiszeichen, die vier Elemente und die Tugenden hinzufügt. Die größere Zahl an Karten verleiht jeder Lesung mehr Tiefe und Detail, von Herzensangelegenheiten bis zum Weg, den Ihre Arbeit nimmt.'],
-  ['tarot_desc_3', 'Ein gewöhnliches Blatt mit 52 Spielkarten spricht eine ganz eigene Sprache. Jede Farbe steht für einen Lebensbereich: Herz für die Liebe, Karo für das Geld, Kreuz für die Arbeit und Pik für Herausforderungen. Legen Sie die Karten aus und sehen Sie, was sie über Ihren Tag und die kommenden Wochen sagen.'],
-  ['tarot_desc_4', 'Dominosteine werden seit Langem zum Wahrsagen verwendet, und jeder der 28 Steine trägt eine Bedeutung, die sich aus der Zahl seiner Augen ergibt. Werfen Sie die Steine und erhalten Sie kurze, klare Antworten zu Ihren Beziehungen, Ihrer Arbeit und den Ereignissen, die vor Ihnen liegen.'],
-  ['tarot_desc_5', 'Mahjong-Steine sind nicht nur zum Spielen da: Ihre Farben, Winde und Drachen ergeben auch ein feines Orakel. Jeder der 42 Steine des Sets steht für eine Eigenschaft oder ein Ereignis in Ihrem Leben. Ziehen Sie eine Legung für praktischen Rat zu Liebe, Geld und Arbeit.'],
-  ['tarot_desc_6', 'Das I Ging, das Buch der Wandlungen, ist eines der ältesten Orakel der Welt und antwortet durch 64 Hexagramme aus je sechs Linien. Stellen Sie eine Frage und erhalten Sie eine dreiteilige Lesung, die Ihre Lage, den weiteren Weg und den wahrscheinlichen Ausgang beleuchtet.'],
+  [
+    'tarot_desc_1',
+    'Das Tarot ist ein Deck aus 78 Karten, dessen reiche Symbolik Ratsuchende seit Jahrhunderten begleitet. Ziehen Sie Karten der Großen und Kleinen Arkana und erkunden Sie Ihr Liebesleben, Ihre Karriere und die Entscheidungen, die vor Ihnen liegen, mit einer passenden Legung für jede Frage.',
+  ],
+  [
+    'tarot_desc_2',
+    'Das Minchiate ist ein Florentiner Deck aus 97 Karten, das dem klassischen Tarot die Tierkreiszeichen, die vier Elemente und die Tugenden hinzufügt. Die größere Zahl an Karten verleiht jeder Lesung mehr Tiefe und Detail, von Herzensangelegenheiten bis zum Weg, den Ihre Arbeit nimmt.',
+  ],
+  [
+    'tarot_desc_3',
+    'Ein gewöhnliches Blatt mit 52 Spielkarten spricht eine ganz eigene Sprache. Jede Farbe steht für einen Lebensbereich: Herz für die Liebe, Karo für das Geld, Kreuz für die Arbeit und Pik für Herausforderungen. Legen Sie die Karten aus und sehen Sie, was sie über Ihren Tag und die kommenden Wochen sagen.',
+  ],
+  [
+    'tarot_desc_4',
+    'Dominosteine werden seit Langem zum Wahrsagen verwendet, und jeder der 28 Steine trägt eine Bedeutung, die sich aus der Zahl seiner Augen ergibt. Werfen Sie die Steine und erhalten Sie kurze, klare Antworten zu Ihren Beziehungen, Ihrer Arbeit und den Ereignissen, die vor Ihnen liegen.',
+  ],
+  [
+    'tarot_desc_5',
+    'Mahjong-Steine sind nicht nur zum Spielen da: Ihre Farben, Winde und Drachen ergeben auch ein feines Orakel. Jeder der 42 Steine des Sets steht für eine Eigenschaft oder ein Ereignis in Ihrem Leben. Ziehen Sie eine Legung für praktischen Rat zu Liebe, Geld und Arbeit.',
+  ],
+  [
+    'tarot_desc_6',
+    'Das I Ging, das Buch der Wandlungen, ist eines der ältesten Orakel der Welt und antwortet durch 64 Hexagramme aus je sechs Linien. Stellen Sie eine Frage und erhalten Sie eine dreiteilige Lesung, die Ihre Lage, den weiteren Weg und den wahrscheinlichen Ausgang beleuchtet.',
+  ],
   ['Get Reading', 'Lesung starten'],
   // Horoscope screen
   ['Please wait.', 'Bitte warten.'],

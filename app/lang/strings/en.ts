@@ -8,9 +8,18 @@ export const subject_text = 'Horoscope: ';
 export const unable_msg = 'Unable to update horoscopes.  Make sure you are connected to the internet.';
 
 export const chi_signs: readonly Pair[] = [
-  ['Aquarius', 'Rat'], ['Pisces', 'Ox'], ['Aries', 'Tiger'], ['Taurus', 'Rabbit'],
-  ['Gemini', 'Dragon'], ['Cancer', 'Snake'], ['Leo', 'Horse'], ['Virgo', 'Goat'],
-  ['Libra', 'Monkey'], ['Scorpio', 'Rooster'], ['Sagittarius', 'Dog'], ['Capricorn', 'Pig'],
+  ['Aquarius', 'Rat'],
+  ['Pisces', 'Ox'],
+  ['Aries', 'Tiger'],
+  ['Taurus', 'Rabbit'],
+  ['Gemini', 'Dragon'],
+  ['Cancer', 'Snake'],
+  ['Leo', 'Horse'],
+  ['Virgo', 'Goat'],
+  ['Libra', 'Monkey'],
+  ['Scorpio', 'Rooster'],
+  ['Sagittarius', 'Dog'],
+  ['Capricorn', 'Pig'],
 ];
 
 export const LOCALE: readonly Pair[] = [
@@ -61,12 +70,30 @@ export const LOCALE: readonly Pair[] = [
   ['Dominoes', 'Dominoes'],
   ['Mahjong', 'Mahjong Tile'],
   ['I Ching', 'I Ching'],
-  ['tarot_desc_1', 'The tarot is a deck of 78 cards whose rich symbols have guided seekers for centuries. Draw from the Major and Minor Arcana to explore your love life, your career and the choices ahead of you, with a spread for every question you bring.'],
-  ['tarot_desc_2', 'The Minchiate is a Florentine deck of 97 cards that adds the signs of the zodiac, the four elements and the virtues to the classic tarot. Its larger cast of cards gives every reading more depth and detail, from matters of the heart to the path your work is taking.'],
-  ['tarot_desc_3', 'An ordinary deck of 52 playing cards speaks a language of its own. Each suit stands for a part of life: hearts for love, diamonds for money, clubs for work and spades for challenges. Lay out a spread to see what the cards say about your day and the weeks to come.'],
-  ['tarot_desc_4', 'Dominoes have long been used to tell fortunes, and each of the 28 tiles carries a meaning set by the number of its spots. Cast the tiles to receive short, clear answers about your relationships, your work and the events that lie ahead of you.'],
-  ['tarot_desc_5', 'Mahjong tiles are not only for playing: their suits, winds and dragons also make a fine oracle. Each of the 42 tiles in the reading set stands for a quality or an event in your life. Draw a spread for practical guidance on love, money and work.'],
-  ['tarot_desc_6', 'The I Ching, or Book of Changes, is one of the oldest oracles in the world and answers through 64 hexagrams of six lines each. Ask a question and receive a three-part reading that sheds light on your situation, the way forward and the likely outcome.'],
+  [
+    'tarot_desc_1',
+    'The tarot is a deck of 78 cards whose rich symbols have guided seekers for centuries. Draw from the Major and Minor Arcana to explore your love life, your career and the choices ahead of you, with a spread for every question you bring.',
+  ],
+  [
+    'tarot_desc_2',
+    'The Minchiate is a Florentine deck of 97 cards that adds the signs of the zodiac, the four elements and the virtues to the classic tarot. Its larger cast of cards gives every reading more depth and detail, from matters of the heart to the path your work is taking.',
+  ],
+  [
+    'tarot_desc_3',
+    'An ordinary deck of 52 playing cards speaks a language of its own. Each suit stands for a part of life: hearts for love, diamonds for money, clubs for work and spades for challenges. Lay out a spread to see what the cards say about your day and the weeks to come.',
+  ],
+  [
+    'tarot_desc_4',
+    'Dominoes have long been used to tell fortunes, and each of the 28 tiles carries a meaning set by the number of its spots. Cast the tiles to receive short, clear answers about your relationships, your work and the events that lie ahead of you.',
+  ],
+  [
+    'tarot_desc_5',
+    'Mahjong tiles are not only for playing: their suits, winds and dragons also make a fine oracle. Each of the 42 tiles in the reading set stands for a quality or an event in your life. Draw a spread for practical guidance on love, money and work.',
+  ],
+  [
+    'tarot_desc_6',
+    'The I Ching, or Book of Changes, is one of the oldest oracles in the world and answers through 64 hexagrams of six lines each. Ask a question and receive a three-part reading that sheds light on your situation, the way forward and the likely outcome.',
+  ],
   ['Get Reading', 'Get Reading'],
   // Horoscope screen
   ['Please wait.', 'Please wait.'],

@@ -8,9 +8,18 @@ export const subject_text = 'Horoscopo: ';
 export const unable_msg = 'No se puede actualizar los horoscopes. Asegurese de ester conectado a la internet.';
 
 export const chi_signs: readonly Pair[] = [
-  ['Aquarius', 'Rata'], ['Pisces', 'Buey'], ['Aries', 'Tigre'], ['Taurus', 'Conejo'],
-  ['Gemini', 'Dragón'], ['Cancer', 'Serpiente'], ['Leo', 'Caballo'], ['Virgo', 'Cabra'],
-  ['Libra', 'Mono'], ['Scorpio', 'Gallo'], ['Sagittarius', 'Perro'], ['Capricorn', 'Cerdo'],
+  ['Aquarius', 'Rata'],
+  ['Pisces', 'Buey'],
+  ['Aries', 'Tigre'],
+  ['Taurus', 'Conejo'],
+  ['Gemini', 'Dragón'],
+  ['Cancer', 'Serpiente'],
+  ['Leo', 'Caballo'],
+  ['Virgo', 'Cabra'],
+  ['Libra', 'Mono'],
+  ['Scorpio', 'Gallo'],
+  ['Sagittarius', 'Perro'],
+  ['Capricorn', 'Cerdo'],
 ];
 
 export const LOCALE: readonly Pair[] = [
@@ -61,12 +70,30 @@ export const LOCALE: readonly Pair[] = [
   ['Dominoes', 'Dominó'],
   ['Mahjong', 'Ficha de Mahjong'],
   ['I Ching', 'I Ching'],
-  ['tarot_desc_1', 'El tarot es una baraja de 78 cartas cuyos ricos símbolos han guiado durante siglos a quienes buscan respuestas. Saca cartas de los Arcanos Mayores y Menores para explorar tu vida amorosa, tu carrera y las decisiones que tienes por delante, con una tirada para cada pregunta.'],
-  ['tarot_desc_2', 'El Minchiate es una baraja florentina de 97 cartas que añade al tarot clásico los signos del zodiaco, los cuatro elementos y las virtudes. Su mayor número de cartas da a cada lectura más profundidad y detalle, desde los asuntos del corazón hasta el rumbo de tu trabajo.'],
-  ['tarot_desc_3', 'Una baraja corriente de 52 naipes habla un lenguaje propio. Cada palo representa un ámbito de la vida: corazones para el amor, diamantes para el dinero, tréboles para el trabajo y picas para los desafíos. Haz una tirada para ver qué dicen las cartas sobre tu día y las próximas semanas.'],
-  ['tarot_desc_4', 'El dominó se usa desde hace mucho para adivinar el futuro, y cada una de sus 28 fichas tiene un significado según su número de puntos. Lanza las fichas para recibir respuestas breves y claras sobre tus relaciones, tu trabajo y los acontecimientos que te esperan.'],
-  ['tarot_desc_5', 'Las fichas de mahjong no solo sirven para jugar: sus palos, vientos y dragones forman también un excelente oráculo. Cada una de las 42 fichas del juego de lectura representa una cualidad o un acontecimiento de tu vida. Haz una tirada para recibir consejos prácticos sobre el amor, el dinero y el trabajo.'],
-  ['tarot_desc_6', 'El I Ching, o Libro de los Cambios, es uno de los oráculos más antiguos del mundo y responde mediante 64 hexagramas de seis líneas cada uno. Haz una pregunta y recibe una lectura en tres partes que ilumina tu situación, el camino a seguir y el resultado probable.'],
+  [
+    'tarot_desc_1',
+    'El tarot es una baraja de 78 cartas cuyos ricos símbolos han guiado durante siglos a quienes buscan respuestas. Saca cartas de los Arcanos Mayores y Menores para explorar tu vida amorosa, tu carrera y las decisiones que tienes por delante, con una tirada para cada pregunta.',
+  ],
+  [
+    'tarot_desc_2',
+    'El Minchiate es una baraja florentina de 97 cartas que añade al tarot clásico los signos del zodiaco, los cuatro elementos y las virtudes. Su mayor número de cartas da a cada lectura más profundidad y detalle, desde los asuntos del corazón hasta el rumbo de tu trabajo.',
+  ],
+  [
+    'tarot_desc_3',
+    'Una baraja corriente de 52 naipes habla un lenguaje propio. Cada palo representa un ámbito de la vida: corazones para el amor, diamantes para el dinero, tréboles para el trabajo y picas para los desafíos. Haz una tirada para ver qué dicen las cartas sobre tu día y las próximas semanas.',
+  ],
+  [
+    'tarot_desc_4',
+    'El dominó se usa desde hace mucho para adivinar el futuro, y cada una de sus 28 fichas tiene un significado según su número de puntos. Lanza las fichas para recibir respuestas breves y claras sobre tus relaciones, tu trabajo y los acontecimientos que te esperan.',
+  ],
+  [
+    'tarot_desc_5',
+    'Las fichas de mahjong no solo sirven para jugar: sus palos, vientos y dragones forman también un excelente oráculo. Cada una de las 42 fichas del juego de lectura representa una cualidad o un acontecimiento de tu vida. Haz una tirada para recibir consejos prácticos sobre el amor, el dinero y el trabajo.',
+  ],
+  [
+    'tarot_desc_6',
+    'El I Ching, o Libro de los Cambios, es uno de los oráculos más antiguos del mundo y responde mediante 64 hexagramas de seis líneas cada uno. Haz una pregunta y recibe una lectura en tres partes que ilumina tu situación, el camino a seguir y el resultado probable.',
+  ],
   ['Get Reading', 'Obtener lectura'],
   // Horoscope screen
   ['Please wait.', 'Por favor, espera.'],

@@ -8,9 +8,18 @@ export const subject_text = 'Horoscope: ';
 export const unable_msg = 'Impossible de mettre à jour les horoscopes. Assurez-vous que vous êtes connecté à Internet.';
 
 export const chi_signs: readonly Pair[] = [
-  ['Aquarius', 'Rat'], ['Pisces', 'Bœuf'], ['Aries', 'Tigre'], ['Taurus', 'Lapin'],
-  ['Gemini', 'Dragon'], ['Cancer', 'Serpent'], ['Leo', 'Cheval'], ['Virgo', 'Chèvre'],
-  ['Libra', 'Singe'], ['Scorpio', 'Coq'], ['Sagittarius', 'Chien'], ['Capricorn', 'Cochon'],
+  ['Aquarius', 'Rat'],
+  ['Pisces', 'Bœuf'],
+  ['Aries', 'Tigre'],
+  ['Taurus', 'Lapin'],
+  ['Gemini', 'Dragon'],
+  ['Cancer', 'Serpent'],
+  ['Leo', 'Cheval'],
+  ['Virgo', 'Chèvre'],
+  ['Libra', 'Singe'],
+  ['Scorpio', 'Coq'],
+  ['Sagittarius', 'Chien'],
+  ['Capricorn', 'Cochon'],
 ];
 
 export const LOCALE: readonly Pair[] = [
@@ -61,16 +70,34 @@ export const LOCALE: readonly Pair[] = [
   ['Dominoes', 'Dominos'],
   ['Mahjong', 'Tuile de Mahjong'],
   ['I Ching', 'Yi Jing'],
-  ['tarot_desc_1', 'Le tarot est un jeu de 78 cartes dont les riches symboles guident depuis des siècles ceux qui cherchent des réponses. Tirez parmi les arcanes majeurs et mineurs pour explorer votre vie amoureuse, votre carrière et les choix qui vous attendent, avec un tirage adapté à chaque question.'],
-  ['tarot_desc_2', 'Le Minchiate est un jeu florentin de 97 cartes qui ajoute au tarot classique les signes du zodiaque, les quatre éléments et les vertus. Ses cartes plus nombreuses donnent à chaque tirage plus de profondeur et de détails, des affaires de cœur à l\'évolution de votre travail.'],
-  ['tarot_desc_3', 'Un simple jeu de 52 cartes à jouer parle un langage qui lui est propre. Chaque couleur représente un domaine de la vie : le cœur pour l\'amour, le carreau pour l\'argent, le trèfle pour le travail et le pique pour les épreuves. Faites un tirage pour découvrir ce que les cartes disent de votre journée et des semaines à venir.'],
-  ['tarot_desc_4', 'Les dominos servent depuis longtemps à prédire l\'avenir, et chacun des 28 dominos porte un sens donné par son nombre de points. Lancez les dominos pour recevoir des réponses courtes et claires sur vos relations, votre travail et les événements qui vous attendent.'],
-  ['tarot_desc_5', 'Les tuiles de mahjong ne servent pas qu\'à jouer : leurs familles, leurs vents et leurs dragons forment aussi un bel oracle. Chacune des 42 tuiles du jeu de tirage représente une qualité ou un événement de votre vie. Faites un tirage pour obtenir des conseils pratiques sur l\'amour, l\'argent et le travail.'],
-  ['tarot_desc_6', 'Le Yi Jing, ou Livre des mutations, est l\'un des plus anciens oracles du monde et répond par 64 hexagrammes de six traits chacun. Posez une question et recevez un tirage en trois parties qui éclaire votre situation, la voie à suivre et l\'issue probable.'],
+  [
+    'tarot_desc_1',
+    'Le tarot est un jeu de 78 cartes dont les riches symboles guident depuis des siècles ceux qui cherchent des réponses. Tirez parmi les arcanes majeurs et mineurs pour explorer votre vie amoureuse, votre carrière et les choix qui vous attendent, avec un tirage adapté à chaque question.',
+  ],
+  [
+    'tarot_desc_2',
+    "Le Minchiate est un jeu florentin de 97 cartes qui ajoute au tarot classique les signes du zodiaque, les quatre éléments et les vertus. Ses cartes plus nombreuses donnent à chaque tirage plus de profondeur et de détails, des affaires de cœur à l'évolution de votre travail.",
+  ],
+  [
+    'tarot_desc_3',
+    "Un simple jeu de 52 cartes à jouer parle un langage qui lui est propre. Chaque couleur représente un domaine de la vie : le cœur pour l'amour, le carreau pour l'argent, le trèfle pour le travail et le pique pour les épreuves. Faites un tirage pour découvrir ce que les cartes disent de votre journée et des semaines à venir.",
+  ],
+  [
+    'tarot_desc_4',
+    "Les dominos servent depuis longtemps à prédire l'avenir, et chacun des 28 dominos porte un sens donné par son nombre de points. Lancez les dominos pour recevoir des réponses courtes et claires sur vos relations, votre travail et les événements qui vous attendent.",
+  ],
+  [
+    'tarot_desc_5',
+    "Les tuiles de mahjong ne servent pas qu'à jouer : leurs familles, leurs vents et leurs dragons forment aussi un bel oracle. Chacune des 42 tuiles du jeu de tirage représente une qualité ou un événement de votre vie. Faites un tirage pour obtenir des conseils pratiques sur l'amour, l'argent et le travail.",
+  ],
+  [
+    'tarot_desc_6',
+    "Le Yi Jing, ou Livre des mutations, est l'un des plus anciens oracles du monde et répond par 64 hexagrammes de six traits chacun. Posez une question et recevez un tirage en trois parties qui éclaire votre situation, la voie à suivre et l'issue probable.",
+  ],
   ['Get Reading', 'Faire un tirage'],
   // Horoscope screen
   ['Please wait.', 'Veuillez patienter.'],
-  ['Born Today', 'Nés aujourd\'hui'],
+  ['Born Today', "Nés aujourd'hui"],
   ['This Week', 'Cette semaine'],
   ['This Month', 'Ce mois-ci'],
   ['Tarot Reading', 'Tirage de tarot'],
@@ -112,7 +139,7 @@ export const LOCALE: readonly Pair[] = [
   ['Physical', 'Physique'],
   ['Romance', 'Romance'],
   ['Overall', 'Global'],
-  ['friend_comp_text', 'Compatibilité d\'amitié'],
+  ['friend_comp_text', "Compatibilité d'amitié"],
   // Planets
   ['Planet Locations', 'Positions des planètes'],
   ['Sun', 'Soleil'],

@@ -8,9 +8,18 @@ export const subject_text = 'Oroscopo: ';
 export const unable_msg = 'Impossibile aggiornare l’oroscopo. Verificare la connessione internet.';
 
 export const chi_signs: readonly Pair[] = [
-  ['Aquarius', 'Topo'], ['Pisces', 'Bufalo'], ['Aries', 'Tigre'], ['Taurus', 'Coniglio'],
-  ['Gemini', 'Drago'], ['Cancer', 'Serpente'], ['Leo', 'Cavallo'], ['Virgo', 'Capra'],
-  ['Libra', 'Scimmia'], ['Scorpio', 'Gallo'], ['Sagittarius', 'Cane'], ['Capricorn', 'Maiale'],
+  ['Aquarius', 'Topo'],
+  ['Pisces', 'Bufalo'],
+  ['Aries', 'Tigre'],
+  ['Taurus', 'Coniglio'],
+  ['Gemini', 'Drago'],
+  ['Cancer', 'Serpente'],
+  ['Leo', 'Cavallo'],
+  ['Virgo', 'Capra'],
+  ['Libra', 'Scimmia'],
+  ['Scorpio', 'Gallo'],
+  ['Sagittarius', 'Cane'],
+  ['Capricorn', 'Maiale'],
 ];
 
 export const LOCALE: readonly Pair[] = [
@@ -61,12 +70,30 @@ export const LOCALE: readonly Pair[] = [
   ['Dominoes', 'Domino'],
   ['Mahjong', 'Tessera Mahjong'],
   ['I Ching', 'I Ching'],
-  ['tarot_desc_1', 'I tarocchi sono un mazzo di 78 carte i cui ricchi simboli guidano da secoli chi cerca risposte. Pesca tra gli Arcani Maggiori e Minori per esplorare la tua vita sentimentale, la tua carriera e le scelte che ti attendono, con una stesa per ogni domanda che porti con te.'],
-  ['tarot_desc_2', 'Le Minchiate sono un mazzo fiorentino di 97 carte che aggiunge ai tarocchi classici i segni dello zodiaco, i quattro elementi e le virtù. Il maggior numero di carte dà a ogni lettura più profondità e dettaglio, dalle questioni di cuore alla strada che sta prendendo il tuo lavoro.'],
-  ['tarot_desc_3', 'Un normale mazzo di 52 carte da gioco parla una lingua tutta sua. Ogni seme rappresenta un ambito della vita: cuori per l\'amore, quadri per il denaro, fiori per il lavoro e picche per le sfide. Disponi una stesa per scoprire cosa dicono le carte della tua giornata e delle prossime settimane.'],
-  ['tarot_desc_4', 'Il domino si usa da molto tempo per predire il futuro, e ognuna delle 28 tessere ha un significato dato dal numero dei suoi punti. Lancia le tessere per ricevere risposte brevi e chiare sulle tue relazioni, sul tuo lavoro e sugli eventi che ti aspettano.'],
-  ['tarot_desc_5', 'Le tessere del mahjong non servono solo per giocare: i loro semi, venti e draghi formano anche un ottimo oracolo. Ognuna delle 42 tessere del set di lettura rappresenta una qualità o un evento della tua vita. Pesca una stesa per ricevere consigli pratici su amore, denaro e lavoro.'],
-  ['tarot_desc_6', 'L\'I Ching, o Libro dei Mutamenti, è uno degli oracoli più antichi del mondo e risponde attraverso 64 esagrammi di sei linee ciascuno. Fai una domanda e ricevi una lettura in tre parti che illumina la tua situazione, la via da seguire e l\'esito probabile.'],
+  [
+    'tarot_desc_1',
+    'I tarocchi sono un mazzo di 78 carte i cui ricchi simboli guidano da secoli chi cerca risposte. Pesca tra gli Arcani Maggiori e Minori per esplorare la tua vita sentimentale, la tua carriera e le scelte che ti attendono, con una stesa per ogni domanda che porti con te.',
+  ],
+  [
+    'tarot_desc_2',
+    'Le Minchiate sono un mazzo fiorentino di 97 carte che aggiunge ai tarocchi classici i segni dello zodiaco, i quattro elementi e le virtù. Il maggior numero di carte dà a ogni lettura più profondità e dettaglio, dalle questioni di cuore alla strada che sta prendendo il tuo lavoro.',
+  ],
+  [
+    'tarot_desc_3',
+    "Un normale mazzo di 52 carte da gioco parla una lingua tutta sua. Ogni seme rappresenta un ambito della vita: cuori per l'amore, quadri per il denaro, fiori per il lavoro e picche per le sfide. Disponi una stesa per scoprire cosa dicono le carte della tua giornata e delle prossime settimane.",
+  ],
+  [
+    'tarot_desc_4',
+    'Il domino si usa da molto tempo per predire il futuro, e ognuna delle 28 tessere ha un significato dato dal numero dei suoi punti. Lancia le tessere per ricevere risposte brevi e chiare sulle tue relazioni, sul tuo lavoro e sugli eventi che ti aspettano.',
+  ],
+  [
+    'tarot_desc_5',
+    'Le tessere del mahjong non servono solo per giocare: i loro semi, venti e draghi formano anche un ottimo oracolo. Ognuna delle 42 tessere del set di lettura rappresenta una qualità o un evento della tua vita. Pesca una stesa per ricevere consigli pratici su amore, denaro e lavoro.',
+  ],
+  [
+    'tarot_desc_6',
+    "L'I Ching, o Libro dei Mutamenti, è uno degli oracoli più antichi del mondo e risponde attraverso 64 esagrammi di sei linee ciascuno. Fai una domanda e ricevi una lettura in tre parti che illumina la tua situazione, la via da seguire e l'esito probabile.",
+  ],
   ['Get Reading', 'Inizia la lettura'],
   // Horoscope screen
   ['Please wait.', 'Attendere prego.'],

@@ -8,9 +8,18 @@ export const subject_text = 'Horóscopo: ';
 export const unable_msg = 'Não foi possível atualizar o horóscopo. Certifique-se de estar conectado à internet.';
 
 export const chi_signs: readonly Pair[] = [
-  ['Aquarius', 'Rato'], ['Pisces', 'Boi'], ['Aries', 'Tigre'], ['Taurus', 'Coelho'],
-  ['Gemini', 'Dragão'], ['Cancer', 'Serpente'], ['Leo', 'Cavalo'], ['Virgo', 'Carneiro'],
-  ['Libra', 'Macao'], ['Scorpio', 'Galo'], ['Sagittarius', 'Cão'], ['Capricorn', 'Javali'],
+  ['Aquarius', 'Rato'],
+  ['Pisces', 'Boi'],
+  ['Aries', 'Tigre'],
+  ['Taurus', 'Coelho'],
+  ['Gemini', 'Dragão'],
+  ['Cancer', 'Serpente'],
+  ['Leo', 'Cavalo'],
+  ['Virgo', 'Carneiro'],
+  ['Libra', 'Macao'],
+  ['Scorpio', 'Galo'],
+  ['Sagittarius', 'Cão'],
+  ['Capricorn', 'Javali'],
 ];
 
 export const LOCALE: readonly Pair[] = [
@@ -61,12 +70,30 @@ export const LOCALE: readonly Pair[] = [
   ['Dominoes', 'Dominó'],
   ['Mahjong', 'Peça de Mahjong'],
   ['I Ching', 'I Ching'],
-  ['tarot_desc_1', 'O tarô é um baralho de 78 cartas cujos ricos símbolos guiam há séculos quem busca respostas. Tire cartas dos Arcanos Maiores e Menores para explorar sua vida amorosa, sua carreira e as escolhas que estão à sua frente, com uma tiragem para cada pergunta.'],
-  ['tarot_desc_2', 'O Minchiate é um baralho florentino de 97 cartas que acrescenta ao tarô clássico os signos do zodíaco, os quatro elementos e as virtudes. Seu número maior de cartas dá a cada leitura mais profundidade e detalhes, dos assuntos do coração ao rumo que seu trabalho está tomando.'],
-  ['tarot_desc_3', 'Um baralho comum de 52 cartas fala uma linguagem própria. Cada naipe representa uma área da vida: copas para o amor, ouros para o dinheiro, paus para o trabalho e espadas para os desafios. Faça uma tiragem para ver o que as cartas dizem sobre o seu dia e as próximas semanas.'],
-  ['tarot_desc_4', 'O dominó é usado há muito tempo para prever o futuro, e cada uma das 28 peças tem um significado dado pelo número de seus pontos. Lance as peças para receber respostas curtas e claras sobre seus relacionamentos, seu trabalho e os acontecimentos que estão por vir.'],
-  ['tarot_desc_5', 'As peças de mahjong não servem apenas para jogar: seus naipes, ventos e dragões também formam um belo oráculo. Cada uma das 42 peças do jogo de leitura representa uma qualidade ou um acontecimento da sua vida. Faça uma tiragem para receber conselhos práticos sobre amor, dinheiro e trabalho.'],
-  ['tarot_desc_6', 'O I Ching, ou Livro das Mutações, é um dos oráculos mais antigos do mundo e responde por meio de 64 hexagramas de seis linhas cada. Faça uma pergunta e receba uma leitura em três partes que ilumina sua situação, o caminho a seguir e o resultado provável.'],
+  [
+    'tarot_desc_1',
+    'O tarô é um baralho de 78 cartas cujos ricos símbolos guiam há séculos quem busca respostas. Tire cartas dos Arcanos Maiores e Menores para explorar sua vida amorosa, sua carreira e as escolhas que estão à sua frente, com uma tiragem para cada pergunta.',
+  ],
+  [
+    'tarot_desc_2',
+    'O Minchiate é um baralho florentino de 97 cartas que acrescenta ao tarô clássico os signos do zodíaco, os quatro elementos e as virtudes. Seu número maior de cartas dá a cada leitura mais profundidade e detalhes, dos assuntos do coração ao rumo que seu trabalho está tomando.',
+  ],
+  [
+    'tarot_desc_3',
+    'Um baralho comum de 52 cartas fala uma linguagem própria. Cada naipe representa uma área da vida: copas para o amor, ouros para o dinheiro, paus para o trabalho e espadas para os desafios. Faça uma tiragem para ver o que as cartas dizem sobre o seu dia e as próximas semanas.',
+  ],
+  [
+    'tarot_desc_4',
+    'O dominó é usado há muito tempo para prever o futuro, e cada uma das 28 peças tem um significado dado pelo número de seus pontos. Lance as peças para receber respostas curtas e claras sobre seus relacionamentos, seu trabalho e os acontecimentos que estão por vir.',
+  ],
+  [
+    'tarot_desc_5',
+    'As peças de mahjong não servem apenas para jogar: seus naipes, ventos e dragões também formam um belo oráculo. Cada uma das 42 peças do jogo de leitura representa uma qualidade ou um acontecimento da sua vida. Faça uma tiragem para receber conselhos práticos sobre amor, dinheiro e trabalho.',
+  ],
+  [
+    'tarot_desc_6',
+    'O I Ching, ou Livro das Mutações, é um dos oráculos mais antigos do mundo e responde por meio de 64 hexagramas de seis linhas cada. Faça uma pergunta e receba uma leitura em três partes que ilumina sua situação, o caminho a seguir e o resultado provável.',
+  ],
   ['Get Reading', 'Fazer leitura'],
   // Horoscope screen
   ['Please wait.', 'Aguarde, por favor.'],
