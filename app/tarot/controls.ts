@@ -6,7 +6,7 @@ import { addClass, all, byId, hide, onTap, setText, show } from '../shell/dom.ts
 import { goTo } from '../shell/navigation.ts';
 import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
-import { reading_xhr } from './request.ts';
+import { abandon_reading, reading_xhr } from './request.ts';
 import { trans_tarot } from './screens.ts';
 import { ICHING, ICHING_SPREAD, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
 
@@ -41,6 +41,7 @@ function backToReadingTypes(): void {
 }
 
 function newReading(): void {
+  abandon_reading();
   goTo('#start');
   for (const label of all('.lang_tarot_reading')) (label as HTMLElement).click();
 }
