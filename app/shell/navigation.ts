@@ -147,10 +147,26 @@ export function go_tarot(): void {
   moveClass('active', '.nav_top_4');
   hide('#home_top_button');
   show('#tarot_sub_menu');
+  request_reading_module();
+}
+
+/** Requests the reading module once per run: the flag is tested and set in the same turn. */
+function request_reading_module(): void {
   if (S.tarot_js === 0) {
     S.tarot_js = 1;
     include_tarot_js();
   }
+}
+
+/**
+ * "Get Reading" before the reading module has started (the list shows from launch on, so also
+ * after the home link or a start without a horoscope): requests the module, which takes the tap
+ * up when it starts. From then on the module's own handler answers the links.
+ */
+export function get_reading_before_start(link: HTMLElement): void {
+  if (S.tarot_started) return;
+  S.pending_reading = link.dataset.reading;
+  request_reading_module();
 }
 
 const readingTexts = import.meta.glob(['../lang/tarot_*.ts', '!../lang/*.test.ts']);
@@ -166,7 +182,10 @@ export function include_tarot_js(): void {
   }, 100);
 }
 
-/** Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button and the back buttons. */
+/**
+ * Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button, the back buttons and
+ * the reading list's buttons until the reading module answers them.
+ */
 export function bind_navigation(): void {
   onTap('.nav_top_1', nav_horoscopes);
   onTap('.nav_top_2', nav_planets);
@@ -176,6 +195,7 @@ export function bind_navigation(): void {
   onTap('#bar_reading_button', tab_daily_tarot);
   onTap('#bar_tarot_button', tab_tarot_more);
   onTap('#tarot_button', tarot_reading_button);
+  onTap('.lang_tarot_go_reading', get_reading_before_start);
   onTap('.planets_back_button', () => goTo('#current_planets'));
   onTap('.comp_back_button', () => goTo('#comp'));
 }

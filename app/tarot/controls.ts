@@ -2,7 +2,7 @@
 // spread list and the reading screen. Every control consumes its tap.
 import { gettext } from '../lang/text.ts';
 import { scroll_refresh } from '../shell/common.ts';
-import { addClass, all, byId, hide, onTap, setText, show } from '../shell/dom.ts';
+import { addClass, all, byId, hide, isShown, onTap, setText, show } from '../shell/dom.ts';
 import { goTo } from '../shell/navigation.ts';
 import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
@@ -55,10 +55,11 @@ function shuffle(link: HTMLElement): void {
   openReading(spread);
 }
 
-function getReading(link: HTMLElement): void {
-  const type = readingTypeNumber(link.dataset.reading);
+/** "Get Reading" of a reading type, given as the link's data-reading. */
+function getReading(reading: string | undefined): void {
+  const type = readingTypeNumber(reading);
   if (type === null) {
-    console.log(`get reading: no reading type ${String(link.dataset.reading)}`);
+    console.log(`get reading: no reading type ${String(reading)}`);
     return;
   }
   S.current_reading_type = type;
@@ -90,6 +91,16 @@ export function tarot_ready(): void {
   onTap('#reading_error_button', () => reading_xhr());
   onTap('.start_reading_tarot', shuffle);
   onTap('#reading_ready_button', () => go_reading());
-  onTap('.lang_tarot_go_reading', getReading);
+  onTap('.lang_tarot_go_reading', (link) => getReading(link.dataset.reading));
   onTap('#reading_card_container .tile_link', jumpToSection);
+  takeUpEarlyTap();
+}
+
+/** A "Get Reading" tapped while the module was on its way, if the list is still in front. */
+function takeUpEarlyTap(): void {
+  const pending = S.pending_reading;
+  S.pending_reading = undefined;
+  if (pending !== undefined && S.current_page === '#start' && isShown(byId('main_select_tarot'))) {
+    getReading(pending);
+  }
 }
