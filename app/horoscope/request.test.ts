@@ -4,11 +4,12 @@ import { setPlatform } from '../../platform/index.ts';
 import { S, resetState } from '../shell/state.ts';
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
 
-vi.mock('../lang/load.ts', () => ({ translation_done: () => Promise.resolve(), request_translation_pass: () => {} }));
+const pass = vi.hoisted(() => ({ done: Promise.resolve() }));
+vi.mock('../lang/load.ts', () => ({ translation_done: () => pass.done, request_translation_pass: () => {} }));
 vi.mock('./render.ts', () => ({ do_succ: vi.fn() }));
 
 const { do_succ } = await import('./render.ts');
-const { update_data, reset_request_module } = await import('./request.ts');
+const { update_data } = await import('./request.ts');
 await import('../lang/strings/en.ts');
 
 interface Sent {
@@ -45,7 +46,6 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(NOW);
   resetState();
-  reset_request_module();
   S.start_stats = 2;
   S.platform = 'android';
   S.my_uuid = 'dev-1';
@@ -56,6 +56,7 @@ beforeEach(async () => {
     '<div id="jqt"><div id="start"></div><div id="ajax"><div id="containing2"></div></div></div>';
   sent = [];
   vi.mocked(do_succ).mockClear();
+  pass.done = Promise.resolve();
   vi.stubGlobal(
     'fetch',
     vi.fn(
@@ -136,6 +137,25 @@ describe('the primary reply', () => {
     sent[2]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp } } }));
     await settle();
     expect(do_succ).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first reply waits for the translation pass however long the string file takes; later ones do not', async () => {
+    let release = (): void => {};
+    pass.done = new Promise<void>((r) => (release = r));
+    update_data('Aries', 'small_switch', 0);
+    sent[0]!.answer(reply(5));
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(do_succ).not.toHaveBeenCalled();
+    expect(spinner()).toEqual(['show']);
+    release();
+    await settle();
+    expect(do_succ).toHaveBeenCalledTimes(1);
+    S.total_requests = 1;
+    pass.done = new Promise<void>(() => {});
+    update_data('Leo', 'small_switch', 0);
+    sent[1]!.answer(reply(5));
+    await settle();
+    expect(do_succ).toHaveBeenCalledTimes(2);
   });
 
   it('hands the reply over with the after-effect and day token of its call', async () => {

@@ -14,8 +14,6 @@ import { do_succ } from './render.ts';
 export const REQUEST_TIMEOUT_MS = 15000;
 /** A primary reply whose day data is this many seconds old or older is refused. */
 export const STALE_AFTER_S = 86400;
-/** The longest the first render waits for the translation pass. */
-const TRANSLATION_WAIT_MS = 3000;
 
 const enc = encodeURIComponent;
 
@@ -80,47 +78,17 @@ function current(seq: number): boolean {
   return seq === S.request_seq;
 }
 
-let translated: Promise<void> | undefined;
-
 /**
- * The translation pass must have run before the first render; later renders do not wait.
- * A pass that never settles must not keep the spinner up: after a while the render goes ahead.
+ * The translation pass comes before the first render, however long the string file takes: the
+ * first accepted reply waits for it (the spinner stays up meanwhile). `translation_done` settles
+ * also when the file fails to load, so no reply waits for a pass that never comes.
  */
-function translationDone(): Promise<void> {
-  if (!translated) {
-    const pass = translation_done();
-    translated = new Promise<void>((resolve) => {
-      const cap = setTimeout(() => {
-        console.log('horoscope: translation pass not finished, rendering anyway');
-        resolve();
-      }, TRANSLATION_WAIT_MS);
-      pass.then(
-        () => {
-          clearTimeout(cap);
-          resolve();
-        },
-        (err: unknown) => {
-          clearTimeout(cap);
-          console.log(`horoscope: translation pass failed: ${String(err)}`);
-          resolve();
-        },
-      );
-    });
-  }
-  return translated;
-}
-
-/** For tests: forget that the translation pass has been awaited. */
-export function reset_request_module(): void {
-  translated = undefined;
-}
-
 function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, seq: number): void {
   if (S.total_requests > 0) {
     do_succ(reply, after_effect, page_id);
     return;
   }
-  void translationDone().then(() => {
+  void translation_done().then(() => {
     if (current(seq)) do_succ(reply, after_effect, page_id);
   });
 }
