@@ -22,9 +22,11 @@ let fake: FakePlatform;
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 
-function reply(stampAgeS: number, code: number | string = 200): string {
+const DAY_TEXT = encodeURIComponent('A calm day.');
+
+function reply(stampAgeS: number, code: number | string = 200, day: Record<string, unknown> = {}): string {
   const stamp = Math.round(NOW / 1000) - stampAgeS;
-  return `cb(${JSON.stringify({ response_code: code, data: { day: { stamp } } })})`;
+  return `cb(${JSON.stringify({ response_code: code, data: { day: { stamp, gen_text: DAY_TEXT, ...day } } })})`;
 }
 
 function errorCodes(): string[] {
@@ -129,12 +131,12 @@ describe('the primary reply', () => {
     const stamp = Math.round(NOW / 1000) - 86400;
     vi.setSystemTime(NOW - 500); // unrounded age 86399.5 s
     update_data('Aries', 'small_switch', 0);
-    sent[0]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp } } }));
+    sent[0]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp, gen_text: DAY_TEXT } } }));
     await settle();
     expect(do_succ).not.toHaveBeenCalled();
     vi.setSystemTime(NOW - 501); // 86399.499 s rounds to 86399
     update_data('Aries', 'small_switch', 0);
-    sent[2]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp } } }));
+    sent[2]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp, gen_text: DAY_TEXT } } }));
     await settle();
     expect(do_succ).toHaveBeenCalledTimes(1);
   });
@@ -203,6 +205,28 @@ describe('failures of both services', () => {
     await settle();
     expect(errorCodes()).toEqual(codes);
     expect(fake.callsOf('alert')).toHaveLength(1);
+    expect(do_succ).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['missing', { gen_text: undefined }],
+    ['empty', { gen_text: '' }],
+    ['blank once decoded', { gen_text: '%20%0A' }],
+    ['broken percent-encoding', { gen_text: `${DAY_TEXT}%E2%82%ZZ` }],
+    ['not a text', { gen_text: 42 }],
+  ])('a day text %s is no record: "012", the fallback, then "112", alert and the start screen', async (_n, day) => {
+    update_data('Aries', 'small_switch', 0);
+    sent[0]!.answer(reply(5, 200, day));
+    await settle();
+    expect(errorCodes()).toEqual(['012']);
+    expect(sent).toHaveLength(2);
+    sent[1]!.answer(reply(5, 200, day));
+    await settle();
+    expect(errorCodes()).toEqual(['012', '112']);
+    expect(fake.callsOf('alert')).toHaveLength(1);
+    expect(S.current_page).toBe('#start');
+    await vi.advanceTimersByTimeAsync(800);
+    expect(spinner()).toEqual(['show', 'hide']);
     expect(do_succ).not.toHaveBeenCalled();
   });
 

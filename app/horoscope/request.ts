@@ -7,6 +7,7 @@ import { open_msg_dialog, scroll_refresh, setError, show_loading } from '../shel
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
+import { decode_gen_text } from './daily.ts';
 import { requestReply } from './fetch_reply.ts';
 import { obj } from './fields.ts';
 import { do_succ } from './render.ts';
@@ -49,6 +50,15 @@ export function fallback_url(sign: string, page_id: DayToken, stamp: number, cal
 /** "none": no record; "code": `response_code` is not 200; "ok": a record with a day to show. */
 export type ReplyCheck = 'none' | 'code' | 'ok';
 
+/**
+ * A reply counts as a record only with its day's horoscope: a day text that is missing, empty
+ * or not valid percent-encoding would show an empty horoscope and share an empty text.
+ */
+function has_day_text(day: Record<string, unknown> | undefined): boolean {
+  const text = decode_gen_text(day?.gen_text);
+  return text !== undefined && text.trim() !== '';
+}
+
 export function check_reply(reply: unknown): ReplyCheck {
   const rec = obj(reply);
   if (!rec) return 'none';
@@ -56,7 +66,7 @@ export function check_reply(reply: unknown): ReplyCheck {
   if (!((typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 200)) {
     return 'code';
   }
-  return obj(obj(rec.data)?.day) ? 'ok' : 'none';
+  return has_day_text(obj(obj(rec.data)?.day)) ? 'ok' : 'none';
 }
 
 /**
