@@ -76,6 +76,21 @@ describe('consent at start', () => {
     },
   );
 
+  it.each([
+    ['given', ['error=003']],
+    ['refused', []],
+  ] as const)(
+    'a code queued before the gates were set goes out once the gate opens, consent %s',
+    async (answer, delivered) => {
+      set_page('error', '003'); // a start-up that failed before its gates
+      await start({ consent: answer });
+      expect(sent()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(sent()).toEqual(delivered);
+      expect(S.stats_property).toEqual([]);
+    },
+  );
+
   it('refused at start and given later from the consent row: on at once, only later telemetry sent', async () => {
     await start({ consent: 'refused', formAnswer: 'given' });
     await vi.advanceTimersByTimeAsync(1000);
