@@ -15,18 +15,18 @@ function primary(key: string): Record<string, unknown> {
 }
 
 describe('horoscope replies', () => {
-  it('pass the validator for every sign, day, language and theme number', () => {
+  // One case per sign keeps each cheap; the limit is for a busy machine.
+  it.each(SIGNS)('pass the validator for %s on every day, language and theme number', { timeout: 30_000 }, (sign) => {
     const failures: string[] = [];
-    for (const sign of SIGNS)
-      for (const day of DAY_TOKENS)
-        for (const [id] of LANGS.entries())
-          for (const theme of THEMES) {
-            const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
-              sign,
-              now: nowSec,
-            });
-            if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
-          }
+    for (const day of DAY_TOKENS)
+      for (const [id] of LANGS.entries())
+        for (const theme of THEMES) {
+          const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
+            sign,
+            now: nowSec,
+          });
+          if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
+        }
     expect(failures).toEqual([]);
   });
 

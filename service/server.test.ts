@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Server } from 'node:http';
 import { createService, FaultSwitch, listen, sharedLinkTarget } from './server.ts';
 import { validateHoroscopeReply } from '../records/validate.ts';
@@ -109,9 +109,21 @@ describe('fault switch', () => {
     await set({ reading: 'down', calc_sign: 'slow', fallback: 'noscript' });
     try {
       await expect(fetch(`${base}site/en/tarot/reading?reading=0&spread=0&callback=cb`)).rejects.toThrow();
-      const t0 = Date.now();
-      const slow = await fetch(`${base}site/en/main/calc_sign?year=1990&month=3&day=5&callback=cb`);
-      expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
+      // Late means after the fault's delay has run out, however long the machine took meanwhile.
+      const expired: number[] = [];
+      const realSetTimeout = globalThis.setTimeout;
+      const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) =>
+        realSetTimeout(() => {
+          if (ms === faults.slowMs) expired.push(ms);
+          fn();
+        }, ms)) as typeof setTimeout);
+      let slow: Response;
+      try {
+        slow = await fetch(`${base}site/en/main/calc_sign?year=1990&month=3&day=5&callback=cb`);
+      } finally {
+        timers.mockRestore();
+      }
+      expect(expired).toEqual([faults.slowMs]);
       expect(unwrap(await slow.text(), 'cb').my_sign).toBe('pisces');
       const page = await fetch(
         `${base}m/android/get_work_json650.php?sign=Aries&region=USA&gender=Female&lang=0&day=0&uuid=a&ver=1&ty=1&callback=cb`,
