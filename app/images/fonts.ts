@@ -87,7 +87,10 @@ function load(key: FontKey): Metrics {
 /** Width of `text` set in `font` at `size` px (kerning ignored). */
 export function textWidth(text: string, font: FontKey, size: number): number {
   let m = cache.get(font);
-  if (!m) cache.set(font, (m = load(font)));
+  if (!m) {
+    m = load(font);
+    cache.set(font, m);
+  }
   let units = 0;
   for (const ch of text) units += m.advance(ch.codePointAt(0)!);
   return (units / m.unitsPerEm) * size;

@@ -119,7 +119,11 @@ describe('the picture generator', () => {
   beforeAll(async () => {
     for (const d of dirs) await generate(d, { force: true });
   }, 300_000);
-  afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+  afterAll(() =>
+    dirs.forEach((d) => {
+      rmSync(d, { recursive: true, force: true });
+    }),
+  );
 
   it('draws a decodable picture of the expected kind for every path the app builds', () => {
     const sizes = new Map<string, string>();

@@ -23,7 +23,7 @@ export function isPlanetDetailId(id: unknown): id is string {
 function field(data: unknown, name: string): unknown {
   if (typeof data !== 'object' || data === null) return undefined;
   try {
-    return Object.prototype.hasOwnProperty.call(data, name) ? (data as Record<string, unknown>)[name] : undefined;
+    return Object.hasOwn(data, name) ? (data as Record<string, unknown>)[name] : undefined;
   } catch {
     return undefined;
   }

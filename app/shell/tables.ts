@@ -110,7 +110,7 @@ export const planets = [
 
 /** True for an own key of a plain table: never for "constructor", "__proto__" and the like. */
 export function hasKey(table: object, key: unknown): key is string {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+  return typeof key === 'string' && Object.hasOwn(table, key);
 }
 
 export function isSign(name: unknown): name is (typeof signs)[number] {

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import type { HoroscopeReply } from '../../records/horoscope.ts';
 import { startApp, type AppSession } from './harness.ts';
 
 const SHOTS = '/tmp/shots';
@@ -137,7 +138,7 @@ describe('markup of a reply', () => {
       const res = await route.fetch();
       const body = await res.text();
       const m = /^([\w$]+)\(([\s\S]*)\);?\s*$/.exec(body.trim());
-      const rec = JSON.parse(m ? m[2]! : body);
+      const rec = JSON.parse(m ? m[2]! : body) as HoroscopeReply;
       rec.data.day.gen_text = encodeURIComponent(
         'Plus+sign <b>bold</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3" onclick="window.__hit=4">link</a><span class="plat-spinner">overlay</span>',
       );
