@@ -4,7 +4,7 @@
 // the rest wait until a scroll of either planet screen brings them into view.
 import { PLANET_NAMES } from '../../records/horoscope.ts';
 import { all, byId, hide, show } from '../shell/dom.ts';
-import { goTo } from '../shell/navigation.ts';
+import { goTo } from '../shell/screen.ts';
 import { creatcircle, ringLoaded } from './charts.ts';
 import { obj, num, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';

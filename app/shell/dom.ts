@@ -90,3 +90,9 @@ export function delegateTap(selector: string, handler: (el: HTMLElement, ev: Eve
 export function notAvailable(name: string): void {
   console.log(`${name}: step not available`);
 }
+
+/** Scrolls a container, given as "#" + id, to the top; an unknown id changes nothing. */
+export function scroll_refresh(container: string): void {
+  const el = byId(String(container).replace(/^#/, ''));
+  if (el) el.scrollTop = 0;
+}

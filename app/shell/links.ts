@@ -7,7 +7,7 @@ import { update_data } from '../horoscope/request.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
 import { refreshOther } from './common.ts';
-import { goTo } from './navigation.ts';
+import { goTo } from './screen.ts';
 import { S } from './state.ts';
 import { isSign, planets } from './tables.ts';
 

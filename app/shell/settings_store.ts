@@ -3,7 +3,7 @@
 import type { SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
 import { byId, hide } from './dom.ts';
 import { act_on_start_link } from './links.ts';
-import { goTo } from './navigation.ts';
+import { goTo } from './screen.ts';
 import { subscribe_first } from './push_topics.ts';
 import { arm_review_prompt, changeSign, fill_settings_form } from './settings_screen.ts';
 import { S } from './state.ts';

@@ -1,9 +1,8 @@
 // The module's start-up: the reading texts, then the controls of the reading-type list, the
 // spread list and the reading screen. Every control consumes its tap.
 import { gettext } from '../lang/text.ts';
-import { scroll_refresh } from '../shell/common.ts';
-import { addClass, all, byId, hide, onTap, setText, show } from '../shell/dom.ts';
-import { goTo } from '../shell/navigation.ts';
+import { addClass, all, byId, hide, onTap, scroll_refresh, setText, show } from '../shell/dom.ts';
+import { goTo } from '../shell/screen.ts';
 import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
 import { reading_xhr } from './request.ts';

@@ -9,13 +9,7 @@ vi.mock('../shell/telemetry.ts', async () => {
 });
 vi.mock('../shell/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
-  return {
-    open_msg_dialog: s.open_msg_dialog,
-    setError: s.setError,
-    scroll_refresh: (c: string) => {
-      document.getElementById(c.replace(/^#/, ''))!.scrollTop = 0;
-    },
-  };
+  return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
 vi.mock('../lang/text.ts', () => ({
   gettext: (k: string) => `[${k}]`,
