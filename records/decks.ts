@@ -389,7 +389,3 @@ export function hexagram(n: number): Hexagram {
   if (!Number.isInteger(n) || h === undefined) throw new RangeError(`no hexagram ${n}`);
   return h;
 }
-
-export function isDeckId(x: unknown): x is DeckId {
-  return typeof x === 'string' && (DECK_IDS as readonly string[]).includes(x);
-}

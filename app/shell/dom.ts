@@ -22,10 +22,6 @@ export function all(target: Target, root: ParentNode = document): Element[] {
   return [];
 }
 
-export function one<T extends Element = HTMLElement>(target: Target, root: ParentNode = document): T | null {
-  return (all(target, root)[0] as T | undefined) ?? null;
-}
-
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }
@@ -36,10 +32,6 @@ export function show(target: Target): void {
 
 export function hide(target: Target): void {
   for (const el of all(target)) el.classList.add('display_none');
-}
-
-export function isShown(el: Element | null): boolean {
-  return !!el && !el.classList.contains('display_none');
 }
 
 export function addClass(target: Target, cls: string): void {
@@ -84,11 +76,6 @@ export function delegateTap(selector: string, handler: (el: HTMLElement, ev: Eve
     ev.stopPropagation();
     handler(el as HTMLElement, ev);
   });
-}
-
-/** Logs that an operation of a module that is not in this build yet was skipped. */
-export function notAvailable(name: string): void {
-  console.log(`${name}: step not available`);
 }
 
 /** Scrolls a container, given as "#" + id, to the top; an unknown id changes nothing. */

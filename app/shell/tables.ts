@@ -40,18 +40,6 @@ export const chinese_signs = [
   'Pig',
 ] as const;
 
-export const zones = [
-  'USA',
-  'Canada',
-  'UK',
-  'Australia',
-  'Asia',
-  'Europe',
-  'Central America',
-  'South America',
-  'Africa',
-] as const;
-
 export const regions: Readonly<Record<string, number>> = {
   USA: 1,
   Canada: 1,

@@ -7,7 +7,8 @@ import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
 import { reading_xhr } from './request.ts';
 import { trans_tarot } from './screens.ts';
-import { ICHING, ICHING_SPREAD, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
+import { ICHING_SPREAD } from '../../records/reading.ts';
+import { ICHING, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
 
 const SPREAD_LIST_SCROLL = '#containing10';
 const READING_SCROLL = '#containing11';
