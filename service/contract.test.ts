@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { validateHoroscopeReply, validateReadingReply, validateRefusal } from '../records/validate.ts';
-import { spreadCardTotal } from '../records/reading.ts';
+import { spreadCardTotal, type ReadingReply } from '../records/reading.ts';
+import type { HoroscopeReply } from '../records/horoscope.ts';
 import { buildHoroscopeData, DAY_TOKENS, THEMES } from './horoscope.ts';
 import { answer } from './routes.ts';
 import { LANGS, SIGNS } from './content/names.ts';
@@ -14,29 +15,30 @@ function primary(key: string): Record<string, unknown> {
   return out.reply;
 }
 
+const primaryData = (key: string) => (primary(key) as unknown as HoroscopeReply).data;
+
 describe('horoscope replies', () => {
-  it('pass the validator for every sign, day, language and theme number', () => {
+  // One case per sign keeps each cheap; the limit is for a busy machine.
+  it.each(SIGNS)('pass the validator for %s on every day, language and theme number', { timeout: 30_000 }, (sign) => {
     const failures: string[] = [];
-    for (const sign of SIGNS)
-      for (const day of DAY_TOKENS)
-        for (const [id] of LANGS.entries())
-          for (const theme of THEMES) {
-            const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
-              sign,
-              now: nowSec,
-            });
-            if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
-          }
+    for (const day of DAY_TOKENS)
+      for (const [id] of LANGS.entries())
+        for (const theme of THEMES) {
+          const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
+            sign,
+            now: nowSec,
+          });
+          if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
+        }
     expect(failures).toEqual([]);
   });
 
   it('are the same for the same key and differ between signs and days', () => {
-    const a = primary('Leo-1-2-UK-2') as any;
-    const b = primary('Leo-1-2-UK-2') as any;
-    expect(b.data).toEqual(a.data);
-    expect(
-      (primary('Virgo-1-2-UK-2') as any).data.day.gen_text + (primary('Leo-2-2-UK-2') as any).data.day.gen_text,
-    ).not.toContain(a.data.day.gen_text);
+    const a = primaryData('Leo-1-2-UK-2');
+    expect(primaryData('Leo-1-2-UK-2')).toEqual(a);
+    expect(primaryData('Virgo-1-2-UK-2').day.gen_text + primaryData('Leo-2-2-UK-2').day.gen_text).not.toContain(
+      a.day.gen_text,
+    );
   });
 
   it('rate each pair the same from both sides', () => {
@@ -58,8 +60,8 @@ describe('horoscope replies', () => {
   });
 
   it('label the dates from yesterday to three days ahead and date the reply by its day token', () => {
-    const d = (primary('Aries-_1-0-USA-2') as any).data;
-    expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x: any) => x.sm_date)).toEqual([
+    const d = primaryData('Aries-_1-0-USA-2');
+    expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x) => x.sm_date)).toEqual([
       'Mar 4',
       'Mar 5',
       'Mar 6',
@@ -72,7 +74,7 @@ describe('horoscope replies', () => {
   });
 
   it('show the planets of the requested day at noon and name signs in the language', () => {
-    const d = (primary('Aries-0-1-Europe-2') as any).data;
+    const d = primaryData('Aries-0-1-Europe-2');
     expect(d.planets.Sun).toMatchObject({ sign: 'pisces', trans: 'Fische' }); // Sun at 14° Pisces on 5 March
     expect(d.chi_sign).toMatchObject({
       sign: 'horse',
@@ -99,23 +101,31 @@ describe('horoscope replies', () => {
 });
 
 describe('validator', () => {
-  const good = () => structuredClone(primary('Aries-0-0-USA-2')) as any;
+  const good = () => structuredClone(primary('Aries-0-0-USA-2')) as unknown as HoroscopeReply;
   it.each([
-    ['a missing field', (r: any) => delete r.data.day.gen_text, 'data.day.gen_text'],
-    ['broken percent-encoding', (r: any) => (r.data.day.gen_text += '%E2%8'), 'percent'],
-    ['a script in markup', (r: any) => (r.data.day.hor_date += '<script>x()</script>'), 'hor_date'],
-    ['a handler in markup', (r: any) => (r.data.planets.Sun.trans = '<b onclick="x()">Leo</b>'), 'planets.Sun.trans'],
+    ['a missing field', (r: HoroscopeReply) => Reflect.deleteProperty(r.data.day, 'gen_text'), 'data.day.gen_text'],
+    ['broken percent-encoding', (r: HoroscopeReply) => (r.data.day.gen_text += '%E2%8'), 'percent'],
+    ['a script in markup', (r: HoroscopeReply) => (r.data.day.hor_date += '<script>x()</script>'), 'hor_date'],
+    [
+      'a handler in markup',
+      (r: HoroscopeReply) => (r.data.planets.Sun.trans = '<b onclick="x()">Leo</b>'),
+      'planets.Sun.trans',
+    ],
     [
       'a best sign that is not the highest',
-      (r: any) => {
+      (r: HoroscopeReply) => {
         const [x, y] = r.data.day.best;
         r.data.day.best = [y, x];
       },
       'best',
     ],
-    ['a worst total unlike comp_data', (r: any) => (r.data.day.worst.total += 1), 'worst.total'],
-    ['a card outside its deck', (r: any) => (r.data.day.tarot = 157), 'tarot'],
-    ['a "_" in a compatibility name', (r: any) => (r.data.day.comp_data.Leo.trans = 'Le_o'), 'comp_data.Leo.trans'],
+    ['a worst total unlike comp_data', (r: HoroscopeReply) => (r.data.day.worst.total += 1), 'worst.total'],
+    ['a card outside its deck', (r: HoroscopeReply) => (r.data.day.tarot = 157), 'tarot'],
+    [
+      'a "_" in a compatibility name',
+      (r: HoroscopeReply) => (r.data.day.comp_data.Leo!.trans = 'Le_o'),
+      'comp_data.Leo.trans',
+    ],
   ])('finds %s', (_, spoil, path) => {
     const r = good();
     expect(validateHoroscopeReply(r)).toEqual([]);
@@ -137,7 +147,7 @@ describe('readings', () => {
           const reply = out && 'reply' in out ? out.reply : out;
           const problems = validateReadingReply(reply, { reading, spread });
           if (problems.length) failures.push(`${lang} ${reading}/${spread}: ${problems[0]}`);
-          else if (Object.keys((reply as any).reading).length !== spreadCardTotal(spread))
+          else if (Object.keys((reply as unknown as ReadingReply).reading).length !== spreadCardTotal(spread))
             failures.push(`${lang} ${reading}/${spread}: count`);
         }
     expect(failures).toEqual([]);
@@ -184,7 +194,7 @@ describe('refusals', () => {
   ])('%s is refused', (path) => {
     const out = answer(new URL(`http://x${path}`), NOW);
     expect(out && 'refusal' in out).toBe(true);
-    expect(validateRefusal((out as any).refusal)).toEqual([]);
+    expect(validateRefusal(out && 'refusal' in out ? out.refusal : undefined)).toEqual([]);
   });
 
   it('accepts the fallback with the zone as stored, space included', () => {

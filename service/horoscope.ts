@@ -131,18 +131,18 @@ function rate(a: Sign, b: Sign, day: string, region: number, theme: number, lang
   const bonus = ea === eb ? ELEMENT_HARMONY.same! : (ELEMENT_HARMONY[`${ea}-${eb}`] ?? -8);
   const score = () => Math.max(0, Math.min(100, 55 + bonus + rng.int(-25, 25)));
   const [col, com, fun, phy, rom] = [score(), score(), score(), score(), score()];
-  const total = Math.round((col! + com! + fun! + phy! + rom!) / 5);
+  const total = Math.round((col + com + fun + phy + rom) / 5);
   const names = { a: x!, b: y! };
   return {
     trans: signName(b, lang),
     total,
     dsc: fill(rng.pick(COMP), names),
     friend: fill(rng.pick(FRIEND), names),
-    col: col!,
-    com: com!,
-    fun: fun!,
-    phy: phy!,
-    rom: rom!,
+    col,
+    com,
+    fun,
+    phy,
+    rom,
   };
 }
 

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { serveStatic, DIST_DIR } from './static.ts';
 import { answer, endpointOf } from './routes.ts';
-import { corrupt, FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
+import { corrupt, type FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
 
 export { FaultSwitch } from './faults.ts';
 
@@ -191,7 +191,8 @@ export function createService(options: ServiceOptions = {}): Server {
     const callbacks = url.searchParams.getAll('callback');
     const callback = callbacks.length ? callbacks[0]! : null;
     if (callbacks.length > 1 || (callback !== null && !CALLBACK.test(callback))) {
-      return send(res, 400, 'text/plain; charset=utf-8', 'callback must be a plain identifier\n', headers);
+      send(res, 400, 'text/plain; charset=utf-8', 'callback must be a plain identifier\n', headers);
+      return;
     }
 
     const fault = faults?.get(endpoint);
@@ -201,16 +202,23 @@ export function createService(options: ServiceOptions = {}): Server {
     }
     const reply = (): void => {
       const outcome = answer(url, now());
-      if (!outcome) return send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
-      if ('refusal' in outcome) return script(res, callback, outcome.refusal, headers);
+      if (!outcome) {
+        send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
+        return;
+      }
+      if ('refusal' in outcome) {
+        script(res, callback, outcome.refusal, headers);
+        return;
+      }
       if (fault === 'noscript') {
-        return send(
+        send(
           res,
           200,
           'text/html; charset=utf-8',
           '<!doctype html><title>Service unavailable</title><h1>Service unavailable</h1>',
           headers,
         );
+        return;
       }
       const record = fault && fault !== 'slow' ? corrupt(endpoint, fault, outcome.reply) : outcome.reply;
       script(res, callback, record, headers);

@@ -3,8 +3,9 @@
 // newer one has superseded (reply, fallback, alert) is dropped.
 import { translation_done } from '../lang/load.ts';
 import { get_unable_msg } from '../lang/text.ts';
-import { open_msg_dialog, scroll_refresh, setError, show_loading } from '../shell/common.ts';
+import { open_msg_dialog, setError, show_loading } from '../shell/common.ts';
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
+import { scroll_refresh } from '../shell/dom.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
 import { decode_gen_text } from './daily.ts';

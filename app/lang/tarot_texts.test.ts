@@ -556,7 +556,9 @@ describe.each(CODES)('tarot_%s', (code) => {
 
   it('has the given interface texts and spread titles', () => {
     for (const key of INTERFACE_KEYS) expect(table[key], key).toBe(INTERFACE[code][key]);
-    SPREAD_TITLES[code].forEach((title, n) => expect(table[`spread_${n}_title`], `spread ${n}`).toBe(title));
+    SPREAD_TITLES[code].forEach((title, n) => {
+      expect(table[`spread_${n}_title`], `spread ${n}`).toBe(title);
+    });
   });
 
   it('names three and ten cards for spreads 4 and 5 and the twelve houses for spread 7', () => {
@@ -575,7 +577,11 @@ describe.each(CODES)('tarot_%s', (code) => {
 
   const sky = SKY_NAMES[code];
   it.runIf(sky !== undefined)('titles the astrological and planetary positions after the signs and bodies', () => {
-    sky!.signs.forEach((sign, i) => expect(table[`spread_7_${i + 2}t`]).toContain(sign));
-    sky!.bodies.forEach((body, i) => expect(table[`spread_9_${i + 2}t`]).toContain(body));
+    sky!.signs.forEach((sign, i) => {
+      expect(table[`spread_7_${i + 2}t`]).toContain(sign);
+    });
+    sky!.bodies.forEach((body, i) => {
+      expect(table[`spread_9_${i + 2}t`]).toContain(body);
+    });
   });
 });

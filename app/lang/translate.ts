@@ -1,7 +1,7 @@
 // The translation pass: writes the texts of the interface language into the fixed labels of
 // the screens and fits the sign choices to the variant (western signs, or the twelve animals
 // in the Chinese-astrology variant). Runs once per run, before the first render of a reply.
-import { signs } from '../shell/tables.ts';
+import type { signs } from '../shell/tables.ts';
 import { S } from '../shell/state.ts';
 import { all, hide, show } from '../shell/dom.ts';
 import { getchisign, gettext } from './text.ts';

@@ -6,7 +6,7 @@ import { settings_check } from './settings_store.ts';
 import { resetState, S } from './state.ts';
 import { set_page } from './telemetry.ts';
 
-vi.mock('./navigation.ts', () => ({ goTo: vi.fn() }));
+vi.mock('./screen.ts', () => ({ goTo: vi.fn() }));
 vi.mock('./settings_screen.ts', () => ({
   changeSign: vi.fn(),
   arm_review_prompt: vi.fn(),

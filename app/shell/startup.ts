@@ -6,7 +6,7 @@ import { platform } from '../../platform/index.ts';
 import { load_lang_file, page_ready_for_strings } from '../lang/load.ts';
 import { prepare_rings } from '../horoscope/charts.ts';
 import { prepare_sanitizer } from '../horoscope/sanitize.ts';
-import { goTo, prepare_screen } from './navigation.ts';
+import { goTo, prepare_screen } from './screen.ts';
 import { start_analytics, start_consent, start_crash } from './consent.ts';
 import { hide, show } from './dom.ts';
 import { listen_links, register_push_handler } from './links.ts';

@@ -1,14 +1,14 @@
 // The module's start-up: the reading texts, then the controls of the reading-type list, the
 // spread list and the reading screen. Every control consumes its tap.
 import { gettext } from '../lang/text.ts';
-import { scroll_refresh } from '../shell/common.ts';
-import { addClass, all, byId, hide, isShown, onTap, setText, show } from '../shell/dom.ts';
-import { goTo } from '../shell/navigation.ts';
+import { addClass, all, byId, hide, isShown, onTap, scroll_refresh, setText, show } from '../shell/dom.ts';
+import { goTo } from '../shell/screen.ts';
 import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
 import { abandon_reading, reading_xhr } from './request.ts';
 import { trans_tarot } from './screens.ts';
-import { ICHING, ICHING_SPREAD, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
+import { ICHING_SPREAD } from '../../records/reading.ts';
+import { ICHING, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
 
 const SPREAD_LIST_SCROLL = '#containing10';
 const READING_SCROLL = '#containing11';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tarot_reading_display } from './display.ts';
-import { goodReply, mountReadingScreens, shown, txt } from './test_fixtures.ts';
+import { goodReply, mountReadingScreens, txt } from './test_fixtures.ts';
 
 const entries = (r: Record<string, unknown>) => r.reading as Record<string, unknown>;
 const pic = (n: number) => [

@@ -10,7 +10,7 @@ vi.mock('../shell/telemetry.ts', async () => {
 });
 vi.mock('../shell/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
-  return { open_msg_dialog: s.open_msg_dialog, setError: s.setError, scroll_refresh: vi.fn() };
+  return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
 vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, get_unable_msg: () => 'Unable to update.' }));
 

@@ -31,8 +31,6 @@ import { DEVICE_STATE, removeItem } from './store.ts';
 import { injectStyle } from './style.ts';
 import { createTracking } from './tracking.ts';
 
-export type { Simulator } from './simulator.ts';
-
 let installed: Promise<void> | undefined;
 
 /**

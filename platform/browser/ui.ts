@@ -52,7 +52,7 @@ export function ask<T>(opts: AskOptions<T>): Promise<T> {
     const show = (): void => {
       const shown = present(opts);
       onScreen = shown.card;
-      shown.answer.then((value) => {
+      void shown.answer.then((value) => {
         resolve(value);
         next();
       });

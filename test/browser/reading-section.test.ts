@@ -107,12 +107,13 @@ describe('a new reading', () => {
       const res = await route.fetch();
       const body = await res.text();
       const m = /^([\w$]+)\(([\s\S]*)\);?\s*$/.exec(body.trim());
-      const rec = JSON.parse(m ? m[2]! : body);
+      const rec = JSON.parse(m ? m[2]! : body) as { reading: Record<string, Record<string, unknown>> };
       // The second reply words only its first card.
       if (++replies === 2) {
         for (const key of ['1', '2']) {
-          delete rec.reading[key].title;
-          delete rec.reading[key].dsc;
+          const entry = rec.reading[key]!;
+          delete entry.title;
+          delete entry.dsc;
         }
       }
       await route.fulfill({ response: res, body: `${m ? m[1] : 'cb'}(${JSON.stringify(rec)})` });
