@@ -24,6 +24,8 @@ function host(): HTMLElement {
 
 type AskOptions<T> = {
   name: string;
+  /** The language of the texts, where it is not the page's. */
+  lang?: string;
   title: string;
   text?: string;
   choices: Choice<T>[];
@@ -68,6 +70,7 @@ function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T
   const backdrop = el('div', `plat-backdrop plat-${opts.name}`);
   const answer = new Promise<T>((resolve) => {
     const card = el('div', 'plat-card');
+    if (opts.lang) card.lang = opts.lang;
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-modal', 'true');
     const title = el('h2', 'plat-title', opts.title);
