@@ -57,6 +57,18 @@ export function goTo(target: string, previous?: string): void {
   moveClass('current', screen);
   if (screen) everShown.add(screen);
   if (container && !atTop) scroll_refresh(container);
+  focusScreen(screen);
+}
+
+/**
+ * The keyboard follows the screen change: the new screen's scroll box takes the focus, so the
+ * next Tab starts in that screen and the scroll keys move it. A platform dialog that is open
+ * keeps the focus (the page behind it takes none).
+ */
+function focusScreen(screen: Element | null): void {
+  const box = screen?.querySelector<HTMLElement>('.scroll_container');
+  // No focus ring for a focus that no key moved: a ring shows once the person tabs.
+  if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true, focusVisible: false });
 }
 
 function showSignArea(): void {

@@ -165,7 +165,7 @@ describe('review prompt', () => {
     const r = createReview();
     r.configure({ ...prefs(1), language });
     r.promptWhenDue();
-    const card = document.querySelector<HTMLElement>('.plat-review [role="dialog"]')!;
+    const card = document.querySelector<HTMLElement>('dialog.plat-review')!;
     expect(card.lang).toBe(language);
     expect(card.querySelector('.plat-title')!.textContent).toBe(title);
     expect(card.querySelector('.plat-primary')!.textContent).toBe(rate);
@@ -179,7 +179,7 @@ describe('review prompt', () => {
     r.configure({ ...prefs(1), language: language as string });
     r.promptWhenDue();
     expect(document.querySelector('.plat-review .plat-title')!.textContent).toBe(ENGLISH_TITLE);
-    expect(document.querySelector<HTMLElement>('.plat-review [role="dialog"]')!.lang).toBe('en');
+    expect(document.querySelector<HTMLElement>('dialog.plat-review')!.lang).toBe('en');
   });
 
   it.each([

@@ -61,6 +61,8 @@ export function createReview(platform: 'Android' | 'iOS' = 'Android'): ReviewPlu
     const t = REVIEW_TEXTS[lang]!;
     const answer = await ask({
       name: 'review',
+      // Closed without an answer, the prompt asks again after the next uses.
+      dismiss: 'later' as const,
       lang,
       title: t.title,
       text: t.text,
