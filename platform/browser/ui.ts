@@ -79,6 +79,8 @@ function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T
   injectStyle();
   const dialog = el('dialog', `plat-card plat-${opts.name}`);
   if (opts.lang) dialog.lang = opts.lang;
+  // Where the focus goes back to: the card takes it as soon as it opens.
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const answer = new Promise<T>((resolve) => {
     let answered = false;
     const trap = createFocusTrap(dialog, {
@@ -86,7 +88,7 @@ function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T
       fallbackFocus: dialog,
       escapeDeactivates: false,
       allowOutsideClick: false,
-      returnFocusOnDeactivate: true,
+      returnFocusOnDeactivate: false,
       // happy-dom has no layout: every element counts as shown there.
       tabbableOptions: { displayCheck: 'none' },
     });
@@ -96,6 +98,7 @@ function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T
       if (dialog.open) dialog.close();
       trap.deactivate();
       dialog.remove();
+      if (before && before !== document.body && before.isConnected) before.focus({ preventScroll: true });
       resolve(value);
     };
     const title = el('h2', 'plat-title', opts.title);

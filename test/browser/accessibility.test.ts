@@ -140,6 +140,8 @@ describe.each(DIALOGS)('the $name dialog', ({ name, open, dismissed, expected })
       await dialog.locator('.plat-primary').click();
       expect(await dialog.count()).toBe(0);
     }
+    // The keyboard is back on the screen that is shown now: where it was, or on the screen itself.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('#jqt > .current'))).toBe(true);
     await page.context().close();
   });
 });
