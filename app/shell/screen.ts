@@ -53,6 +53,30 @@ export function goTo(target: string, previous?: string): void {
   moveClass('current', screen);
   if (screen) everShown.add(screen);
   if (container && !atTop) scroll_refresh(container);
+  focusScreen(screen);
+}
+
+/**
+ * The keyboard follows the screen change: the new screen's scroll box takes the focus, so the
+ * next Tab starts in that screen and the scroll keys move it. A platform dialog that is open
+ * keeps the focus; the screen, if still shown, takes it once the dialog has closed.
+ */
+function focusScreen(screen: Element | null): void {
+  const box = screen?.querySelector<HTMLElement>('.scroll_container');
+  if (!screen || !box || box.contains(document.activeElement)) return;
+  const dialog = document.querySelector('dialog[open]');
+  if (dialog) {
+    dialog.addEventListener(
+      'close',
+      () => {
+        if (screen.classList.contains('current')) focusScreen(screen);
+      },
+      { once: true },
+    );
+    return;
+  }
+  // No focus ring for a focus that no key moved: a ring shows once the person tabs.
+  box.focus({ preventScroll: true, focusVisible: false });
 }
 
 /**

@@ -67,7 +67,7 @@ function install(settings: RunSettings): Promise<void> {
     analytics: createAnalytics(),
     crash: createCrash(),
     consent: createConsent(settings.consent, settings.consentForm),
-    review: createReview(),
+    review: createReview(settings.platform),
     links: createExternalLinks(),
     alert: createAlert(),
     spinner: createSpinner(),

@@ -160,6 +160,24 @@ describe('settings screen and push topics', () => {
   });
 });
 
+describe('review prompt', () => {
+  it('asks in the interface language at the third start with a stored row; "yes" opens the store page', async () => {
+    const { page } = await app.newPage({ locale: 'de-DE' });
+    await firstRunSave(page);
+    for (let start = 1; start <= 3; start++) {
+      await open(page, '/', 'consent=given&permission=granted');
+      await page.waitForSelector('#ajax.current');
+    }
+    const prompt = page.getByRole('dialog', { name: 'Gefällt Ihnen diese App?' });
+    await prompt.waitFor();
+    expect(await prompt.getAttribute('lang')).toBe('de');
+    await prompt.getByRole('button', { name: 'Ja, jetzt bewerten' }).click();
+    expect((await calls(page, 'review')).filter((c) => c.op === 'openStore')).toEqual([
+      { kind: 'review', op: 'openStore', args: ['market://details?id=com.velmora.work', 'store'] },
+    ]);
+  });
+});
+
 describe('links and push messages', () => {
   it('a sign link at start fetches that sign, the form keeps the stored one; bad links and pushes do nothing', async () => {
     const { page } = await app.newPage({ clock: true });
