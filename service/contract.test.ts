@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { validateHoroscopeReply, validateReadingReply, validateRefusal } from '../records/validate.ts';
 import { spreadCardTotal, type ReadingReply } from '../records/reading.ts';
 import type { HoroscopeReply } from '../records/horoscope.ts';
-import { buildHoroscopeData, DAY_TOKENS, THEMES } from './horoscope.ts';
+import { buildHoroscopeData, dayStamp, DAY_TOKENS, THEMES } from './horoscope.ts';
 import { answer } from './routes.ts';
 import { LANGS, SIGNS } from './content/names.ts';
 
@@ -70,7 +70,7 @@ describe('horoscope replies', () => {
     ]);
     expect(d.day.hor_date).toBe('March 4, 2026');
     expect(d.cur_day).toEqual({ y: 2026, m: 3, d: 5 });
-    expect(d.day.stamp).toBe(nowSec);
+    expect(d.day.stamp).toBe(dayStamp(NOW)); // midnight of the service's day
   });
 
   it('show the planets of the requested day at noon and name signs in the language', () => {

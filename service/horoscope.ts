@@ -49,6 +49,14 @@ export function today(now: Date): Date {
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
+/**
+ * The stamp of the day's data: the start of the service's day (its machine's local midnight), so
+ * that every reply of one day is the same to the byte and a cache may keep it until the day ends.
+ */
+export function dayStamp(now: Date): number {
+  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
+}
+
 function dayOffset(token: DayToken): number {
   return token === '_1' ? -1 : Number(token);
 }
@@ -237,7 +245,7 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     .join('\n\n');
 
   const dayRecord: DayRecord = {
-    stamp: Math.floor(now.getTime() / 1000),
+    stamp: dayStamp(now),
     hor_date: longDate,
     gen_text: encodeURIComponent(text),
     best,
