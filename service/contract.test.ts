@@ -1,27 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { validateHoroscopeReply, validateReadingReply, validateRefusal } from '../records/validate.ts';
 import { spreadCardTotal } from '../records/reading.ts';
 import { buildHoroscopeData, DAY_TOKENS, THEMES } from './horoscope.ts';
 import { answer } from './routes.ts';
 import { LANGS, SIGNS } from './content/names.ts';
+import { loadContent } from './content/load.ts';
 
 const NOW = new Date(2026, 2, 5, 9, 30); // 5 March 2026, morning, the machine's local time
 const nowSec = Math.floor(NOW.getTime() / 1000);
 
-function primary(key: string): Record<string, unknown> {
-  const out = answer(new URL(`http://x/horoscope/${key}?c=1`), NOW);
+beforeAll(() => Promise.all(LANGS.map(loadContent)));
+
+async function primary(key: string): Promise<Record<string, unknown>> {
+  const out = await answer(new URL(`http://x/horoscope/${key}?c=1`), NOW);
   if (!out || !('reply' in out)) throw new Error(`refused ${key}`);
   return out.reply;
 }
 
 describe('horoscope replies', () => {
-  it('pass the validator for every sign, day, language and theme number', () => {
+  it('pass the validator for every sign, day, language and theme number', async () => {
     const failures: string[] = [];
     for (const sign of SIGNS)
       for (const day of DAY_TOKENS)
         for (const [id] of LANGS.entries())
           for (const theme of THEMES) {
-            const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
+            const problems = validateHoroscopeReply(await primary(`${sign}-${day}-${id}-USA-${theme}`), {
               sign,
               now: nowSec,
             });
@@ -30,16 +33,17 @@ describe('horoscope replies', () => {
     expect(failures).toEqual([]);
   });
 
-  it('are the same for the same key and differ between signs and days', () => {
-    const a = primary('Leo-1-2-UK-2') as any;
-    const b = primary('Leo-1-2-UK-2') as any;
+  it('are the same for the same key and differ between signs and days', async () => {
+    const a = (await primary('Leo-1-2-UK-2')) as any;
+    const b = (await primary('Leo-1-2-UK-2')) as any;
     expect(b.data).toEqual(a.data);
     expect(
-      (primary('Virgo-1-2-UK-2') as any).data.day.gen_text + (primary('Leo-2-2-UK-2') as any).data.day.gen_text,
+      ((await primary('Virgo-1-2-UK-2')) as any).data.day.gen_text +
+        ((await primary('Leo-2-2-UK-2')) as any).data.day.gen_text,
     ).not.toContain(a.data.day.gen_text);
   });
 
-  it('rate each pair the same from both sides', () => {
+  it('rate each pair the same from both sides', async () => {
     const q = { day: '0', lang: 'en', region: 1, theme: 2 } as const;
     for (const a of SIGNS)
       for (const b of SIGNS) {
@@ -57,8 +61,8 @@ describe('horoscope replies', () => {
       }
   });
 
-  it('label the dates from yesterday to three days ahead and date the reply by its day token', () => {
-    const d = (primary('Aries-_1-0-USA-2') as any).data;
+  it('label the dates from yesterday to three days ahead and date the reply by its day token', async () => {
+    const d = ((await primary('Aries-_1-0-USA-2')) as any).data;
     expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x: any) => x.sm_date)).toEqual([
       'Mar 4',
       'Mar 5',
@@ -71,8 +75,8 @@ describe('horoscope replies', () => {
     expect(d.day.stamp).toBe(nowSec);
   });
 
-  it('show the planets of the requested day at noon and name signs in the language', () => {
-    const d = (primary('Aries-0-1-Europe-2') as any).data;
+  it('show the planets of the requested day at noon and name signs in the language', async () => {
+    const d = ((await primary('Aries-0-1-Europe-2')) as any).data;
     expect(d.planets.Sun).toMatchObject({ sign: 'pisces', trans: 'Fische' }); // Sun at 14° Pisces on 5 March
     expect(d.chi_sign).toMatchObject({
       sign: 'horse',
@@ -84,7 +88,7 @@ describe('horoscope replies', () => {
     expect(d.day.hor_date).toBe('5. März 2026');
   });
 
-  it('draw upright and reversed cards of the day across signs and days', () => {
+  it('draw upright and reversed cards of the day across signs and days', async () => {
     const tarot = new Set<boolean>();
     const mint = new Set<boolean>();
     for (const sign of SIGNS)
@@ -99,7 +103,7 @@ describe('horoscope replies', () => {
 });
 
 describe('validator', () => {
-  const good = () => structuredClone(primary('Aries-0-0-USA-2')) as any;
+  const good = async () => structuredClone(await primary('Aries-0-0-USA-2')) as any;
   it.each([
     ['a missing field', (r: any) => delete r.data.day.gen_text, 'data.day.gen_text'],
     ['broken percent-encoding', (r: any) => (r.data.day.gen_text += '%E2%8'), 'percent'],
@@ -116,8 +120,8 @@ describe('validator', () => {
     ['a worst total unlike comp_data', (r: any) => (r.data.day.worst.total += 1), 'worst.total'],
     ['a card outside its deck', (r: any) => (r.data.day.tarot = 157), 'tarot'],
     ['a "_" in a compatibility name', (r: any) => (r.data.day.comp_data.Leo.trans = 'Le_o'), 'comp_data.Leo.trans'],
-  ])('finds %s', (_, spoil, path) => {
-    const r = good();
+  ])('finds %s', async (_, spoil, path) => {
+    const r = await good();
     expect(validateHoroscopeReply(r)).toEqual([]);
     spoil(r);
     expect(validateHoroscopeReply(r).join('\n')).toContain(path);
@@ -125,12 +129,12 @@ describe('validator', () => {
 });
 
 describe('readings', () => {
-  it("have the layout's number of distinct cards for every type and spread under all ten roots", () => {
+  it("have the layout's number of distinct cards for every type and spread under all ten roots", async () => {
     const failures: string[] = [];
     for (const lang of LANGS)
       for (let reading = 0; reading < 6; reading++)
         for (let spread = 0; spread < 18; spread++) {
-          const out = answer(
+          const out = await answer(
             new URL(`http://x/site/${lang}/tarot/reading?reading=${reading}&spread=${spread}&_=7`),
             NOW,
           );
@@ -181,14 +185,14 @@ describe('refusals', () => {
     '/site/en/tarot/reading?reading=9&spread=0',
     '/site/en/tarot/reading?reading=0&spread=18',
     '/site/en/tarot/reading?reading=-1&spread=0',
-  ])('%s is refused', (path) => {
-    const out = answer(new URL(`http://x${path}`), NOW);
+  ])('%s is refused', async (path) => {
+    const out = await answer(new URL(`http://x${path}`), NOW);
     expect(out && 'refusal' in out).toBe(true);
     expect(validateRefusal((out as any).refusal)).toEqual([]);
   });
 
-  it('accepts the fallback with the zone as stored, space included', () => {
-    const out = answer(
+  it('accepts the fallback with the zone as stored, space included', async () => {
+    const out = await answer(
       new URL(
         'http://x/m/ios/get_work_json650.php?sign=Aries&region=Central%20America&gender=Female&lang=3&day=_1&uuid=a-1&ver=17.2&ty=1&callback=cb',
       ),

@@ -199,8 +199,8 @@ export function createService(options: ServiceOptions = {}): Server {
       res.socket?.destroy();
       return;
     }
-    const reply = (): void => {
-      const outcome = answer(url, now());
+    const reply = async (): Promise<void> => {
+      const outcome = await answer(url, now());
       if (!outcome) return send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
       if ('refusal' in outcome) return script(res, callback, outcome.refusal, headers);
       if (fault === 'noscript') {

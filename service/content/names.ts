@@ -261,6 +261,11 @@ const FORMS: Record<DateForm, Intl.DateTimeFormatOptions> = {
 };
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+/** The locale whose forms (dates, numbers) a language's replies use. */
+export function localeOf(lang: Lang): string {
+  return LOCALES[lang];
+}
+
 /** A calendar date (its UTC fields) in the language's own form. */
 export function formatDate(date: Date, lang: Lang, form: DateForm): string {
   const key = `${lang}:${form}`;

@@ -62,7 +62,7 @@ export interface ProsePack {
     /** At least 4 sentences about people born on this day; {date} is a short date such as "Dec 26". */
     bornToday: string[];
   };
-  /** Compatibility of two signs, chosen by the pair's score: high 70-100, middle 45-69, low 0-44.
+  /** Compatibility of two signs, chosen by the pair's score: high 65-100, middle 50-64, low 0-49.
    *  At least 4 each; {a} and {b} are nominative sign names. */
   compatibility: { high: string[]; middle: string[]; low: string[] };
   /** At least 4 sentences on the two signs as friends; {a} and {b} as above. */
