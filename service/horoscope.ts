@@ -333,7 +333,7 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     iching_line6: hex.lines[5],
     week_data: period(content, q.lang, 'week', weekHeader, q.sign, weekNumber(day), q.theme),
     month_data: period(content, q.lang, 'month', monthHeader, q.sign, monthNumber(day), q.theme),
-    born_today: fill(rng.pick(prose.daily.bornToday), { date: formatDate(day, q.lang, 'label') }),
+    born_today: fill(rng.pick(prose.daily.bornToday), { date: formatDate(day, q.lang, 'dayMonth') }),
     ...meters,
     comp_data: comp,
   };

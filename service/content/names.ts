@@ -252,12 +252,13 @@ const LOCALES: Record<Lang, string> = {
   ru: 'ru-RU',
   ko: 'ko-KR',
 };
-type DateForm = 'long' | 'label' | 'month' | 'monthYear';
+type DateForm = 'long' | 'label' | 'month' | 'monthYear' | 'dayMonth';
 const FORMS: Record<DateForm, Intl.DateTimeFormatOptions> = {
   long: { year: 'numeric', month: 'long', day: 'numeric' },
   label: { month: 'short', day: 'numeric' },
   month: { month: 'short' },
   monthYear: { year: 'numeric', month: 'long' },
+  dayMonth: { month: 'long', day: 'numeric' },
 };
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -274,5 +275,7 @@ export function formatDate(date: Date, lang: Lang, form: DateForm): string {
     f = new Intl.DateTimeFormat(LOCALES[lang], { ...FORMS[form], timeZone: 'UTC' });
     formatters.set(key, f);
   }
-  return f.format(date);
+  const text = f.format(date);
+  // French writes the first of a month as an ordinal: "1er mai"
+  return lang === 'fr' && form !== 'label' && date.getUTCDate() === 1 ? text.replace(/^1 /, '1er ') : text;
 }

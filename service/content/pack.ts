@@ -59,7 +59,7 @@ export interface ProsePack {
     closings: string[];
     /** At least 6 texts of the year ahead (two sentences each), for readers born on this day. */
     birthday: string[];
-    /** At least 4 sentences about people born on this day; {date} is a short date such as "Dec 26". */
+    /** At least 4 sentences about people born on this day; {date} is the day and month, e.g. "December 26". */
     bornToday: string[];
   };
   /** Compatibility of two signs, chosen by the pair's score: high 65-100, middle 50-64, low 0-49.
