@@ -98,7 +98,7 @@ export interface FakePlatform {
 let engine: Promise<SqlJsStatic> | undefined;
 
 /** Loads the node build of sql.js once per test file. */
-function loadEngine(): Promise<SqlJsStatic> {
+export function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {
     const require = createRequire(import.meta.url);
     const init = require('sql.js/dist/sql-wasm.js') as (config?: object) => Promise<SqlJsStatic>;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from './fake.ts';
+import { createFakePlatform, loadEngine, type FakePlatform } from './fake.ts';
+import { createTransactionDatabase } from './sqlite.ts';
 import type { Database, SqlError, SqlTransaction } from './types.ts';
 
 let fake: FakePlatform;
@@ -161,5 +162,114 @@ describe('transaction layer', () => {
       saved = tx;
     });
     expect(() => saved!.executeSql('SELECT 1')).toThrow();
+  });
+});
+
+describe('a database file kept outside the engine', () => {
+  interface Harness {
+    db: Database;
+    saves: Array<{ settle: (err?: unknown) => void }>;
+    file: () => Uint8Array | undefined;
+  }
+
+  /** A database whose saves wait until the test settles them; `file` is what was last stored. */
+  async function durableDb(): Promise<Harness> {
+    const SQL = await loadEngine();
+    const engine = new SQL.Database();
+    engine.run('CREATE TABLE t (v TEXT)');
+    let file: Uint8Array | undefined = engine.export();
+    const saves: Harness['saves'] = [];
+    const db = createTransactionDatabase(engine, {
+      durable: {
+        save: (e) =>
+          new Promise<void>((resolve, reject) => {
+            const bytes = e.export();
+            saves.push({
+              settle: (err) => {
+                if (err === undefined) {
+                  file = bytes;
+                  resolve();
+                } else reject(err);
+              },
+            });
+          }),
+        restore: () => new SQL.Database(file),
+      },
+    });
+    return { db, saves, file: () => file };
+  }
+
+  function start(db: Database, fn: (tx: SqlTransaction) => void) {
+    const outcome: { ok?: boolean; err?: SqlError } = {};
+    const done = new Promise<typeof outcome>((resolve) => {
+      db.transaction(
+        fn,
+        (err) => resolve(Object.assign(outcome, { ok: false, err })),
+        () => resolve(Object.assign(outcome, { ok: true })),
+      );
+    });
+    return { outcome, done };
+  }
+
+  const turns = async (n = 3) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+
+  function rows(db: Database): Promise<unknown[]> {
+    let found: unknown[] = [];
+    return new Promise((resolve) => {
+      db.transaction(
+        (tx) =>
+          tx.executeSql('SELECT v FROM t', [], (_tx, rs) => {
+            found = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i).v);
+          }),
+        () => resolve(['failed']),
+        () => resolve(found),
+      );
+    });
+  }
+
+  it('reports success only once the file is stored, and runs the next transaction after it', async () => {
+    const h = await durableDb();
+    const write = start(h.db, (tx) => tx.executeSql('INSERT INTO t (v) VALUES (?)', ['a']));
+    const read = rows(h.db);
+    await turns();
+    expect(h.saves).toHaveLength(1);
+    expect(write.outcome.ok).toBeUndefined();
+    h.saves[0]!.settle();
+    expect(await write.done).toEqual({ ok: true });
+    expect(await read).toEqual(['a']);
+    expect(h.saves).toHaveLength(1); // the read stored nothing
+  });
+
+  it.each([
+    ['a full storage', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 4, /quota/],
+    ['a closed database', new Error('The database connection is closing.'), 1, /closing/],
+    ['a blocked database', 'IndexedDB is blocked', 1, /blocked/],
+  ])('fails the transaction on %s and undoes its writes', async (_name, cause, code, message) => {
+    const h = await durableDb();
+    const first = start(h.db, (tx) => tx.executeSql('INSERT INTO t (v) VALUES (?)', ['kept']));
+    await turns();
+    h.saves[0]!.settle();
+    await first.done;
+
+    const refused = start(h.db, (tx) => {
+      tx.executeSql('INSERT INTO t (v) VALUES (?)', ['lost']);
+      tx.executeSql('UPDATE t SET v = ?', ['changed']);
+    });
+    await turns();
+    h.saves[1]!.settle(cause);
+    const out = await refused.done;
+    expect(out.ok).toBe(false);
+    expect(out.err!.code).toBe(code);
+    expect(out.err!.message).toMatch(/could not be stored/);
+    expect(out.err!.message).toMatch(message);
+    // The engine is back on the stored file, and later writes build on that.
+    expect(await rows(h.db)).toEqual(['kept']);
+    const next = start(h.db, (tx) => tx.executeSql('INSERT INTO t (v) VALUES (?)', ['next']));
+    await turns();
+    h.saves[2]!.settle();
+    expect(await next.done).toEqual({ ok: true });
+    expect(await rows(h.db)).toEqual(['kept', 'next']);
   });
 });

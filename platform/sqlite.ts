@@ -1,12 +1,13 @@
 // Transactions with callbacks over a sql.js database, the way the phone's database plugin
 // runs them: each transaction on a later turn of the event loop, one at a time, its statements
 // in the order they were queued (also those queued from success callbacks) between BEGIN and
-// COMMIT, parameters always bound.
+// COMMIT, parameters always bound. Where the database file is kept outside the engine, a
+// transaction that wrote succeeds only once the file is stored.
 import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
 import type { CallRecord, Database, SqlError, SqlResultSet, SqlTransaction } from './types.ts';
 
 /** Error codes as the phone's database reports them. */
-export const SQL_ERR = { UNKNOWN: 0, DATABASE: 1, SYNTAX: 5, CONSTRAINT: 6 } as const;
+export const SQL_ERR = { UNKNOWN: 0, DATABASE: 1, QUOTA: 4, SYNTAX: 5, CONSTRAINT: 6 } as const;
 
 type Params = ReadonlyArray<string | number | null> | undefined;
 type StatementOk = ((tx: SqlTransaction, rs: SqlResultSet) => void) | undefined;
@@ -19,9 +20,23 @@ interface Queued {
   error: StatementErr;
 }
 
+/** Where the database file is kept when the engine's own memory is not enough. */
+export interface DurableFile {
+  /** Stores the engine's committed state; rejects when the file cannot be stored. */
+  save(engine: SqlJsDatabase): Promise<void>;
+  /** A new engine on the file as last stored, which takes the place of one whose save failed. */
+  restore(): SqlJsDatabase;
+}
+
 export interface SqliteOptions {
   /** Called after each committed transaction that ran a statement other than a SELECT. */
   onCommit?: () => void;
+  /**
+   * The stored file. A transaction that wrote reports success only once `save` resolved; a
+   * failed save undoes the transaction (the engine goes back to the stored file) and reports
+   * the failure through the transaction's error callback. The next transaction waits for it.
+   */
+  durable?: DurableFile;
   /** Records each call for inspection (kind "db"). */
   record?: (rec: CallRecord) => void;
   /**
@@ -89,14 +104,28 @@ function resultSet(rows: Record<string, unknown>[], rowsAffected: number): SqlRe
   };
 }
 
-export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOptions = {}): TransactionDatabase {
+/** The error of a file that could not be stored, as the phone's database reports a full or failing disk. */
+export function storageError(err: unknown): SqlError {
+  const name = err && typeof err === 'object' && 'name' in err ? String((err as { name: unknown }).name) : '';
+  const message =
+    err instanceof Error || (err && typeof err === 'object' && 'message' in err)
+      ? String((err as { message: unknown }).message)
+      : String(err);
+  return {
+    code: name === 'QuotaExceededError' ? SQL_ERR.QUOTA : SQL_ERR.DATABASE,
+    message: `the database file could not be stored: ${message || name || 'unknown error'}`,
+  };
+}
+
+export function createTransactionDatabase(engine: SqlJsDatabase, options: SqliteOptions = {}): TransactionDatabase {
+  let db = engine;
   const schedule =
     options.schedule ??
     ((fn: () => void) => {
       setTimeout(fn, 0);
     });
   const record = options.record ?? (() => {});
-  const waiting: Array<() => void> = [];
+  const waiting: Array<() => Promise<void> | void> = [];
   let running = false;
   let idleWaiters: Array<() => void> = [];
 
@@ -110,13 +139,19 @@ export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOpti
       return;
     }
     running = true;
+    const done = (): void => {
+      running = false;
+      pump();
+    };
     schedule(() => {
+      let pending: Promise<void> | void = undefined;
       try {
-        next();
-      } finally {
-        running = false;
-        pump();
+        pending = next();
+      } catch (e) {
+        console.log(`transaction: ${String(e)}`);
       }
+      if (pending instanceof Promise) void pending.then(done, done);
+      else done();
     });
   }
 
@@ -136,7 +171,7 @@ export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOpti
     fn: (tx: SqlTransaction) => void,
     error: ((err: SqlError) => void) | undefined,
     success: (() => void) | undefined,
-  ): void {
+  ): Promise<void> | void {
     const queue: Queued[] = [];
     let open = true;
     const tx: SqlTransaction = {
@@ -201,16 +236,46 @@ export function createTransactionDatabase(db: SqlJsDatabase, options: SqliteOpti
     }
 
     if (failure) {
-      record({ kind: 'db', op: 'rollback', args: [failure] });
-      if (error) {
-        try {
-          error(failure);
-        } catch (e) {
-          console.log(`transaction error callback: ${String(e)}`);
-        }
-      }
+      fail(failure, error);
       return;
     }
+    const durable = options.durable;
+    if (wrote && durable) {
+      let saved: Promise<void>;
+      try {
+        saved = durable.save(db);
+      } catch (e) {
+        saved = Promise.reject(e);
+      }
+      return saved.then(
+        () => committed(wrote, success),
+        (e: unknown) => {
+          try {
+            const unstored = db;
+            db = durable.restore();
+            unstored.close();
+          } catch (r) {
+            console.log(`database file: the stored state cannot be reopened: ${String(r)}`);
+          }
+          fail(storageError(e), error);
+        },
+      );
+    }
+    committed(wrote, success);
+  }
+
+  function fail(failure: SqlError, error: ((err: SqlError) => void) | undefined): void {
+    record({ kind: 'db', op: 'rollback', args: [failure] });
+    if (error) {
+      try {
+        error(failure);
+      } catch (e) {
+        console.log(`transaction error callback: ${String(e)}`);
+      }
+    }
+  }
+
+  function committed(wrote: boolean, success: (() => void) | undefined): void {
     record({ kind: 'db', op: 'commit', args: [wrote] });
     if (wrote && options.onCommit) {
       try {

@@ -53,7 +53,9 @@ export type ArcanaCard =
 function suitCards(suits: readonly string[]): ArcanaCard[] {
   const out: ArcanaCard[] = [];
   for (const suit of suits) {
-    SUIT_RANKS.forEach((r, i) => out.push({ kind: 'suit', suit, rank: i + 1, title: `${r} of ${suit}` }));
+    SUIT_RANKS.forEach((r, i) => {
+      out.push({ kind: 'suit', suit, rank: i + 1, title: `${r} of ${suit}` });
+    });
   }
   return out;
 }
@@ -235,7 +237,9 @@ const NUMBER_NAMES = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Ei
 export const MAHJONG: readonly MahjongTile[] = (() => {
   const out: MahjongTile[] = [];
   for (const group of ['Dots', 'Bamboo', 'Characters'] as const) {
-    NUMBER_NAMES.forEach((name, i) => out.push({ group, rank: i + 1, name, title: `${name} of ${group}` }));
+    NUMBER_NAMES.forEach((name, i) => {
+      out.push({ group, rank: i + 1, name, title: `${name} of ${group}` });
+    });
   }
   const honours: [MahjongGroup, string[], (n: string) => string][] = [
     ['Wind', ['East', 'South', 'West', 'North'], (n) => `${n} Wind`],
@@ -244,7 +248,9 @@ export const MAHJONG: readonly MahjongTile[] = (() => {
     ['Season', ['Spring', 'Summer', 'Autumn', 'Winter'], (n) => n],
   ];
   for (const [group, names, title] of honours) {
-    names.forEach((name, i) => out.push({ group, rank: i + 1, name, title: title(name) }));
+    names.forEach((name, i) => {
+      out.push({ group, rank: i + 1, name, title: title(name) });
+    });
   }
   return out;
 })();
@@ -382,8 +388,4 @@ export function hexagram(n: number): Hexagram {
   const h = HEXAGRAMS[n - 1];
   if (!Number.isInteger(n) || h === undefined) throw new RangeError(`no hexagram ${n}`);
   return h;
-}
-
-export function isDeckId(x: unknown): x is DeckId {
-  return typeof x === 'string' && (DECK_IDS as readonly string[]).includes(x);
 }

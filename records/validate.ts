@@ -275,7 +275,10 @@ function checkScores(c: Checker, day: Record<string, unknown>, comp: Record<stri
   const P = 'data.day';
   const scores: Array<[string, unknown]> = [];
   if (!Array.isArray(day.best) || day.best.length !== 2) c.fail(`${P}.best`, 'not a list of two sign scores');
-  else day.best.forEach((s, i) => scores.push([`${P}.best[${i}]`, s]));
+  else
+    day.best.forEach((s, i) => {
+      scores.push([`${P}.best[${i}]`, s]);
+    });
   scores.push([`${P}.worst`, day.worst]);
 
   const totals = Object.entries(comp)

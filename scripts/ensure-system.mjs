@@ -1,11 +1,8 @@
-// Makes sure the Debian packages that the build and the tests use are there, and installs what is
-// missing when it can (as root):
-//   always:       fonts-dejavu-core (the artwork generator draws its texts with it)
-//   --browser:    chromium and fonts-wqy-zenhei (browser tests, Chinese/Japanese/Korean screens)
+// Makes sure the Debian packages that the browser tests use are there, and installs what is
+// missing when it can (as root): chromium, and fonts-wqy-zenhei for the Chinese, Japanese and
+// Korean screens. The build itself needs no system package (its fonts come from npm).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-const browser = process.argv.includes('--browser');
 
 function quiet(cmd) {
   try {
@@ -17,30 +14,20 @@ function quiet(cmd) {
 
 const checks = [
   {
-    pkg: 'fonts-dejavu-core',
-    found: () => existsSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf'),
+    pkg: 'chromium',
+    found: () =>
+      (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) ||
+      quiet('command -v chromium || command -v chromium-browser') !== null,
     required: true,
-    hint: 'the artwork generator needs the DejaVu fonts: run "sudo apt-get install fonts-dejavu-core"',
+    hint: 'Chromium is needed for the browser tests: run "sudo apt-get install chromium" (or set CHROMIUM_PATH)',
+  },
+  {
+    pkg: 'fonts-wqy-zenhei',
+    found: () => (quiet('fc-list :lang=ja family') ?? '').trim().length > 0,
+    required: false,
+    hint: 'no CJK font found: Chinese, Japanese and Korean screens show placeholder glyphs ("sudo apt-get install fonts-wqy-zenhei")',
   },
 ];
-if (browser) {
-  checks.push(
-    {
-      pkg: 'chromium',
-      found: () =>
-        (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) ||
-        quiet('command -v chromium || command -v chromium-browser') !== null,
-      required: true,
-      hint: 'Chromium is needed for the browser tests: run "sudo apt-get install chromium" (or set CHROMIUM_PATH)',
-    },
-    {
-      pkg: 'fonts-wqy-zenhei',
-      found: () => (quiet('fc-list :lang=ja family') ?? '').trim().length > 0,
-      required: false,
-      hint: 'no CJK font found: Chinese, Japanese and Korean screens show placeholder glyphs ("sudo apt-get install fonts-wqy-zenhei")',
-    },
-  );
-}
 
 const missing = checks.filter((c) => !c.found());
 if (missing.length > 0) {

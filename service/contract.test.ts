@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { validateHoroscopeReply, validateReadingReply, validateRefusal } from '../records/validate.ts';
-import { spreadCardTotal } from '../records/reading.ts';
-import { buildHoroscopeData, DAY_TOKENS, THEMES } from './horoscope.ts';
+import { spreadCardTotal, type ReadingReply } from '../records/reading.ts';
+import type { HoroscopeReply } from '../records/horoscope.ts';
+import { buildHoroscopeData, dayStamp, DAY_TOKENS, THEMES } from './horoscope.ts';
 import { answer } from './routes.ts';
 import { LANGS, SIGNS } from './content/names.ts';
 import { loadContent } from './content/load.ts';
@@ -9,6 +10,7 @@ import { loadContent } from './content/load.ts';
 const NOW = new Date(2026, 2, 5, 9, 30); // 5 March 2026, morning, the machine's local time
 const nowSec = Math.floor(NOW.getTime() / 1000);
 
+// Every language's texts in memory first, as a running service has them after its first requests.
 beforeAll(() => Promise.all(LANGS.map(loadContent)));
 
 async function primary(key: string): Promise<Record<string, unknown>> {
@@ -17,10 +19,15 @@ async function primary(key: string): Promise<Record<string, unknown>> {
   return out.reply;
 }
 
+const primaryData = async (key: string) => ((await primary(key)) as unknown as HoroscopeReply).data;
+
 describe('horoscope replies', () => {
-  it('pass the validator for every sign, day, language and theme number', async () => {
-    const failures: string[] = [];
-    for (const sign of SIGNS)
+  // One case per sign keeps each cheap; the limit is for a busy machine.
+  it.each(SIGNS)(
+    'pass the validator for %s on every day, language and theme number',
+    { timeout: 30_000 },
+    async (sign) => {
+      const failures: string[] = [];
       for (const day of DAY_TOKENS)
         for (const [id] of LANGS.entries())
           for (const theme of THEMES) {
@@ -30,17 +37,16 @@ describe('horoscope replies', () => {
             });
             if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
           }
-    expect(failures).toEqual([]);
-  });
+      expect(failures).toEqual([]);
+    },
+  );
 
   it('are the same for the same key and differ between signs and days', async () => {
-    const a = (await primary('Leo-1-2-UK-2')) as any;
-    const b = (await primary('Leo-1-2-UK-2')) as any;
-    expect(b.data).toEqual(a.data);
+    const a = await primaryData('Leo-1-2-UK-2');
+    expect(await primaryData('Leo-1-2-UK-2')).toEqual(a);
     expect(
-      ((await primary('Virgo-1-2-UK-2')) as any).data.day.gen_text +
-        ((await primary('Leo-2-2-UK-2')) as any).data.day.gen_text,
-    ).not.toContain(a.data.day.gen_text);
+      (await primaryData('Virgo-1-2-UK-2')).day.gen_text + (await primaryData('Leo-2-2-UK-2')).day.gen_text,
+    ).not.toContain(a.day.gen_text);
   });
 
   it('rate each pair the same from both sides', async () => {
@@ -62,8 +68,8 @@ describe('horoscope replies', () => {
   });
 
   it('label the dates from yesterday to three days ahead and date the reply by its day token', async () => {
-    const d = ((await primary('Aries-_1-0-USA-2')) as any).data;
-    expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x: any) => x.sm_date)).toEqual([
+    const d = await primaryData('Aries-_1-0-USA-2');
+    expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x) => x.sm_date)).toEqual([
       'Mar 4',
       'Mar 5',
       'Mar 6',
@@ -72,11 +78,11 @@ describe('horoscope replies', () => {
     ]);
     expect(d.day.hor_date).toBe('March 4, 2026');
     expect(d.cur_day).toEqual({ y: 2026, m: 3, d: 5 });
-    expect(d.day.stamp).toBe(nowSec);
+    expect(d.day.stamp).toBe(dayStamp(NOW)); // midnight of the service's day
   });
 
   it('show the planets of the requested day at noon and name signs in the language', async () => {
-    const d = ((await primary('Aries-0-1-Europe-2')) as any).data;
+    const d = await primaryData('Aries-0-1-Europe-2');
     expect(d.planets.Sun).toMatchObject({ sign: 'pisces', trans: 'Fische' }); // Sun at 14° Pisces on 5 March
     expect(d.chi_sign).toMatchObject({
       sign: 'horse',
@@ -103,23 +109,31 @@ describe('horoscope replies', () => {
 });
 
 describe('validator', () => {
-  const good = async () => structuredClone(await primary('Aries-0-0-USA-2')) as any;
+  const good = async () => structuredClone(await primary('Aries-0-0-USA-2')) as unknown as HoroscopeReply;
   it.each([
-    ['a missing field', (r: any) => delete r.data.day.gen_text, 'data.day.gen_text'],
-    ['broken percent-encoding', (r: any) => (r.data.day.gen_text += '%E2%8'), 'percent'],
-    ['a script in markup', (r: any) => (r.data.day.hor_date += '<script>x()</script>'), 'hor_date'],
-    ['a handler in markup', (r: any) => (r.data.planets.Sun.trans = '<b onclick="x()">Leo</b>'), 'planets.Sun.trans'],
+    ['a missing field', (r: HoroscopeReply) => Reflect.deleteProperty(r.data.day, 'gen_text'), 'data.day.gen_text'],
+    ['broken percent-encoding', (r: HoroscopeReply) => (r.data.day.gen_text += '%E2%8'), 'percent'],
+    ['a script in markup', (r: HoroscopeReply) => (r.data.day.hor_date += '<script>x()</script>'), 'hor_date'],
+    [
+      'a handler in markup',
+      (r: HoroscopeReply) => (r.data.planets.Sun.trans = '<b onclick="x()">Leo</b>'),
+      'planets.Sun.trans',
+    ],
     [
       'a best sign that is not the highest',
-      (r: any) => {
+      (r: HoroscopeReply) => {
         const [x, y] = r.data.day.best;
         r.data.day.best = [y, x];
       },
       'best',
     ],
-    ['a worst total unlike comp_data', (r: any) => (r.data.day.worst.total += 1), 'worst.total'],
-    ['a card outside its deck', (r: any) => (r.data.day.tarot = 157), 'tarot'],
-    ['a "_" in a compatibility name', (r: any) => (r.data.day.comp_data.Leo.trans = 'Le_o'), 'comp_data.Leo.trans'],
+    ['a worst total unlike comp_data', (r: HoroscopeReply) => (r.data.day.worst.total += 1), 'worst.total'],
+    ['a card outside its deck', (r: HoroscopeReply) => (r.data.day.tarot = 157), 'tarot'],
+    [
+      'a "_" in a compatibility name',
+      (r: HoroscopeReply) => (r.data.day.comp_data.Leo!.trans = 'Le_o'),
+      'comp_data.Leo.trans',
+    ],
   ])('finds %s', async (_, spoil, path) => {
     const r = await good();
     expect(validateHoroscopeReply(r)).toEqual([]);
@@ -141,7 +155,7 @@ describe('readings', () => {
           const reply = out && 'reply' in out ? out.reply : out;
           const problems = validateReadingReply(reply, { reading, spread });
           if (problems.length) failures.push(`${lang} ${reading}/${spread}: ${problems[0]}`);
-          else if (Object.keys((reply as any).reading).length !== spreadCardTotal(spread))
+          else if (Object.keys((reply as unknown as ReadingReply).reading).length !== spreadCardTotal(spread))
             failures.push(`${lang} ${reading}/${spread}: count`);
         }
     expect(failures).toEqual([]);
@@ -188,7 +202,7 @@ describe('refusals', () => {
   ])('%s is refused', async (path) => {
     const out = await answer(new URL(`http://x${path}`), NOW);
     expect(out && 'refusal' in out).toBe(true);
-    expect(validateRefusal((out as any).refusal)).toEqual([]);
+    expect(validateRefusal(out && 'refusal' in out ? out.refusal : undefined)).toEqual([]);
   });
 
   it('accepts the fallback with the zone as stored, space included', async () => {

@@ -66,9 +66,14 @@ export class FaultSwitch {
   }
 }
 
+type Fields = Record<string, unknown>;
+const fields = (v: unknown): Fields | undefined => (typeof v === 'object' && v !== null ? (v as Fields) : undefined);
+
 /** Changes a sound reply the way the fault asks; faults that concern the connection are the server's. */
 export function corrupt(endpoint: Endpoint, fault: Fault, reply: Record<string, unknown>): unknown {
-  const r = structuredClone(reply) as Record<string, any>;
+  const r = structuredClone(reply);
+  const day = fields(fields(r.data)?.day);
+  const firstCard = fields(fields(r.reading)?.['0']);
   switch (fault) {
     case 'code':
       r.response_code = 500;
@@ -76,25 +81,26 @@ export function corrupt(endpoint: Endpoint, fault: Fault, reply: Record<string, 
     case 'empty':
       return null;
     case 'stale':
-      if (r.data?.day) r.data.day.stamp -= 90_000;
+      if (day) day.stamp = Number(day.stamp) - 90_000;
       return r;
     case 'missing':
       if (endpoint === 'calc_sign') delete r.sign_trans;
-      else if (endpoint === 'reading') delete r.reading?.['0']?.card;
-      else delete r.data?.day?.gen_text;
+      else if (endpoint === 'reading') delete firstCard?.card;
+      else delete day?.gen_text;
       return r;
     case 'badtext':
-      if (r.data?.day) r.data.day.gen_text = `${r.data.day.gen_text}%E2%82%ZZ%`;
+      if (day) day.gen_text = `${String(day.gen_text)}%E2%82%ZZ%`;
       return r;
     case 'markup': {
       const evil = '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>';
-      if (endpoint === 'calc_sign') r.sign_trans = `${r.sign_trans}${evil}`;
+      if (endpoint === 'calc_sign') r.sign_trans = `${String(r.sign_trans)}${evil}`;
       else if (endpoint === 'reading') {
-        const first = r.reading?.['0'];
-        if (first) for (const k of ['title', 'dsc', 'name', 'summary']) if (k in first) first[k] = `${first[k]}${evil}`;
-      } else if (r.data?.day) {
-        r.data.day.hor_date = `${r.data.day.hor_date}${evil}`;
-        r.data.day.gen_text = `${r.data.day.gen_text}${encodeURIComponent(evil)}`;
+        if (firstCard)
+          for (const k of ['title', 'dsc', 'name', 'summary'])
+            if (k in firstCard) firstCard[k] = `${String(firstCard[k])}${evil}`;
+      } else if (day) {
+        day.hor_date = `${String(day.hor_date)}${evil}`;
+        day.gen_text = `${String(day.gen_text)}${encodeURIComponent(evil)}`;
       }
       return r;
     }

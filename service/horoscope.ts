@@ -52,6 +52,14 @@ export function today(now: Date): Date {
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
+/**
+ * The stamp of the day's data: the start of the service's day (its machine's local midnight), so
+ * that every reply of one day is the same to the byte and a cache may keep it until the day ends.
+ */
+export function dayStamp(now: Date): number {
+  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
+}
+
 function dayOffset(token: DayToken): number {
   return token === '_1' ? -1 : Number(token);
 }
@@ -165,18 +173,18 @@ function rate(
   const bonus = ea === eb ? ELEMENT_HARMONY.same! : (ELEMENT_HARMONY[`${ea}-${eb}`] ?? -8);
   const score = () => Math.max(0, Math.min(100, 55 + bonus + rng.int(-25, 25)));
   const [col, com, fun, phy, rom] = [score(), score(), score(), score(), score()];
-  const total = Math.round((col! + com! + fun! + phy! + rom!) / 5);
+  const total = Math.round((col + com + fun + phy + rom) / 5);
   const names = { a: signName(x!, lang), b: signName(y!, lang) };
   return {
     trans: signName(b, lang),
     total,
     dsc: fill(rng.pick(prose.compatibility[compatibilityBand(total)]), names),
     friend: fill(rng.pick(prose.friendship), names),
-    col: col!,
-    com: com!,
-    fun: fun!,
-    phy: phy!,
-    rom: rom!,
+    col,
+    com,
+    fun,
+    phy,
+    rom,
   };
 }
 
@@ -295,7 +303,7 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     .join('\n\n');
 
   const dayRecord: DayRecord = {
-    stamp: Math.floor(now.getTime() / 1000),
+    stamp: dayStamp(now),
     hor_date: longDate,
     gen_text: encodeURIComponent(text),
     best,

@@ -1,4 +1,7 @@
-// `npm start`: the local content service with the built app, on one port.
+// `npm start`: the local content service with the built app, on one port. SERVICE_WORKERS=<n>
+// starts n worker processes that share the port (the service keeps no state between requests).
+import cluster from 'node:cluster';
+import { availableParallelism } from 'node:os';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createService, FaultSwitch, listen } from './server.ts';
@@ -23,13 +26,43 @@ if (process.env.SERVICE_FAULTS !== undefined) {
   }
   console.warn('Fault switch on (SERVICE_FAULTS): replies may be broken on purpose.');
 }
-const server = createService({ faults });
-listen(server, Number.isInteger(port) && port >= 0 ? port : 5178, host).then(
-  (address) => {
-    console.log(`Velmora is running. Open ${address} in your browser (Ctrl+C to stop).`);
-  },
-  (err: Error) => {
-    console.error(`Could not start the service on port ${port}: ${err.message}`);
+const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+const readyLine = () => `Velmora is running. Open ${address} in your browser (Ctrl+C to stop).`;
+
+function workerCount(raw: string | undefined): number {
+  if (raw === undefined || raw.trim() === '') return 1;
+  if (raw.trim() === 'auto') return availableParallelism();
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1 || n > 256) {
+    console.error(`SERVICE_WORKERS: "${raw}" is not a whole number from 1 to 256 (or "auto")`);
     process.exit(1);
-  },
-);
+  }
+  return n;
+}
+
+// The fault switch lives in one process, so a run with faults keeps to one.
+const workers = faults ? 1 : workerCount(process.env.SERVICE_WORKERS);
+
+if (workers > 1 && cluster.isPrimary) {
+  let listening = 0;
+  cluster.on('listening', () => {
+    if (++listening === workers) console.log(`${readyLine()} ${workers} workers.`);
+  });
+  cluster.on('exit', (worker, code, signal) => {
+    if (signal === 'SIGTERM' || signal === 'SIGINT' || code === 0) return;
+    console.error(`worker ${worker.process.pid} stopped (${signal ?? code}); starting another`);
+    cluster.fork();
+  });
+  for (let i = 0; i < workers; i++) cluster.fork();
+} else {
+  const server = createService({ faults });
+  listen(server, Number.isInteger(port) && port >= 0 ? port : 5178, host).then(
+    (listeningAt) => {
+      if (workers === 1) console.log(readyLine().replace(address, listeningAt));
+    },
+    (err: Error) => {
+      console.error(`Could not start the service on port ${port}: ${err.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -45,7 +45,7 @@ function refuse(message: string, code = 400): never {
 }
 
 function own<T>(table: Record<string, T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 function wholeNumber(raw: string | null, name: string, min: number, max: number): number {

@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Server } from 'node:http';
 import { createService, FaultSwitch, listen, sharedLinkTarget } from './server.ts';
 import { validateHoroscopeReply } from '../records/validate.ts';
+import type { HoroscopeReply } from '../records/horoscope.ts';
+import type { CalcSignReply } from '../records/signfinder.ts';
 
 const faults = new FaultSwitch({ slowMs: 300 });
 let server: Server;
@@ -14,9 +16,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-function unwrap(body: string, cb: string): any {
+function unwrap<Reply = HoroscopeReply>(body: string, cb: string): Reply {
   expect(body.startsWith(`${cb}(`) && body.endsWith(');')).toBe(true);
-  return JSON.parse(body.slice(cb.length + 1, -2));
+  return JSON.parse(body.slice(cb.length + 1, -2)) as Reply;
 }
 
 describe('content requests over HTTP', () => {
@@ -31,7 +33,7 @@ describe('content requests over HTTP', () => {
   it('sends no CORS header to a foreign origin', async () => {
     const res = await fetch(`${base}${KEY}`, { headers: { Origin: 'https://elsewhere.example' } });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
-    expect(JSON.parse(await res.text()).response_code).toBe(200);
+    expect((JSON.parse(await res.text()) as HoroscopeReply).response_code).toBe(200);
   });
 
   it.each(['alert(1)', 'a.b', 'x;y', '', '1abc', 'a%20b'])(
@@ -85,12 +87,12 @@ describe('fault switch', () => {
   });
 
   it.each([
-    ['code', (r: any) => expect(r.response_code).toBe(500)],
-    ['empty', (r: any) => expect(r).toBeNull()],
-    ['stale', (r: any) => expect(Date.now() / 1000 - r.data.day.stamp).toBeGreaterThan(86400)],
-    ['missing', (r: any) => expect(r.data.day.gen_text).toBeUndefined()],
-    ['badtext', (r: any) => expect(() => decodeURIComponent(r.data.day.gen_text)).toThrow()],
-    ['markup', (r: any) => expect(r.data.day.hor_date).toContain('<script>')],
+    ['code', (r: HoroscopeReply) => expect(r.response_code).toBe(500)],
+    ['empty', (r: HoroscopeReply) => expect(r).toBeNull()],
+    ['stale', (r: HoroscopeReply) => expect(Date.now() / 1000 - r.data.day.stamp).toBeGreaterThan(86400)],
+    ['missing', (r: HoroscopeReply) => expect(r.data.day.gen_text).toBeUndefined()],
+    ['badtext', (r: HoroscopeReply) => expect(() => decodeURIComponent(r.data.day.gen_text)).toThrow()],
+    ['markup', (r: HoroscopeReply) => expect(r.data.day.hor_date).toContain('<script>')],
   ])('%s spoils the primary reply', async (fault, check) => {
     await set({ horoscope: fault });
     try {
@@ -109,10 +111,22 @@ describe('fault switch', () => {
     await set({ reading: 'down', calc_sign: 'slow', fallback: 'noscript' });
     try {
       await expect(fetch(`${base}site/en/tarot/reading?reading=0&spread=0&callback=cb`)).rejects.toThrow();
-      const t0 = Date.now();
-      const slow = await fetch(`${base}site/en/main/calc_sign?year=1990&month=3&day=5&callback=cb`);
-      expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
-      expect(unwrap(await slow.text(), 'cb').my_sign).toBe('pisces');
+      // Late means after the fault's delay has run out, however long the machine took meanwhile.
+      const expired: number[] = [];
+      const realSetTimeout = globalThis.setTimeout;
+      const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) =>
+        realSetTimeout(() => {
+          if (ms === faults.slowMs) expired.push(ms);
+          fn();
+        }, ms)) as typeof setTimeout);
+      let slow: Response;
+      try {
+        slow = await fetch(`${base}site/en/main/calc_sign?year=1990&month=3&day=5&callback=cb`);
+      } finally {
+        timers.mockRestore();
+      }
+      expect(expired).toEqual([faults.slowMs]);
+      expect(unwrap<CalcSignReply>(await slow.text(), 'cb').my_sign).toBe('pisces');
       const page = await fetch(
         `${base}m/android/get_work_json650.php?sign=Aries&region=USA&gender=Female&lang=0&day=0&uuid=a&ver=1&ty=1&callback=cb`,
       );

@@ -1,8 +1,10 @@
 // The local content service: answers the content requests and serves the built app.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { serveStatic, DIST_DIR } from './static.ts';
 import { answer, endpointOf } from './routes.ts';
-import { corrupt, FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
+import { corrupt, type FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
 
 export { FaultSwitch } from './faults.ts';
 
@@ -57,11 +59,89 @@ function send(
   res.end(body);
 }
 
+/** Replies smaller than this go out as they are: compressing them saves nothing worth the time. */
+const COMPRESS_FROM = 1024;
+
+/** The encoding of a reply body that the request takes: brotli before gzip. */
+function replyEncoding(req: IncomingMessage): 'br' | 'gzip' | null {
+  const header = String(req.headers['accept-encoding'] ?? '').toLowerCase();
+  const takes = (name: string) =>
+    header.split(',').some((p) => {
+      const [token, q] = p.split(';').map((x) => x.trim());
+      return token === name && !/^q=0(\.0*)?$/.test(q ?? '');
+    });
+  return takes('br') ? 'br' : takes('gzip') ? 'gzip' : null;
+}
+
+/**
+ * A content reply: with an ETag of its bytes (a matching If-None-Match gets 304), compressed when
+ * the client takes it, and kept by caches as long as `cacheControl` says.
+ */
+function sendReply(
+  req: IncomingMessage,
+  res: ServerResponse,
+  type: string,
+  body: string,
+  cacheControl: string,
+  headers: Record<string, string>,
+): void {
+  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+  const common = { ...headers, Vary: `${headers.Vary ? `${headers.Vary}, ` : ''}Accept-Encoding`, ETag: etag };
+  const match = String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''));
+  if (match.includes(etag) || match.includes('*')) {
+    res.writeHead(304, { ...common, 'Cache-Control': cacheControl }).end();
+    return;
+  }
+  const raw = Buffer.from(body);
+  const encoding = raw.length >= COMPRESS_FROM ? replyEncoding(req) : null;
+  const bytes =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } })
+      : encoding === 'gzip'
+        ? gzipSync(raw, { level: 6 })
+        : raw;
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': cacheControl,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Length': String(bytes.length),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...common,
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
 /** `callback(<json>)` when a callback was named, else the bare JSON. */
-function script(res: ServerResponse, callback: string | null, record: unknown, headers: Record<string, string>): void {
+function script(
+  req: IncomingMessage,
+  res: ServerResponse,
+  callback: string | null,
+  record: unknown,
+  cacheControl: string,
+  headers: Record<string, string>,
+): void {
   const json = JSON.stringify(record) ?? 'null';
-  if (callback === null) send(res, 200, 'application/json; charset=utf-8', json, headers);
-  else send(res, 200, 'text/javascript; charset=utf-8', `${callback}(${json});`, headers);
+  if (callback === null) sendReply(req, res, 'application/json; charset=utf-8', json, cacheControl, headers);
+  else sendReply(req, res, 'text/javascript; charset=utf-8', `${callback}(${json});`, cacheControl, headers);
+}
+
+/** Seconds from `now` to the next midnight of the service's day (its machine's local time). */
+export function secondsToNextDay(now: Date): number {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return Math.max(1, Math.ceil((next.getTime() - now.getTime()) / 1000));
+}
+
+/**
+ * How long a reply stays the same: a horoscope until the service's day changes (every text, the
+ * week's and month's included, is made for the day); a sign finder answer for a day; a reading
+ * never (each one is a new draw); a refusal is not kept.
+ */
+export function replyCacheControl(endpoint: Endpoint, now: Date): string {
+  if (endpoint === 'horoscope' || endpoint === 'fallback') return `public, max-age=${secondsToNextDay(now)}`;
+  if (endpoint === 'calc_sign') return 'public, max-age=86400';
+  return 'no-store';
 }
 
 function readBody(req: IncomingMessage, limit = 4096): Promise<string> {
@@ -191,7 +271,8 @@ export function createService(options: ServiceOptions = {}): Server {
     const callbacks = url.searchParams.getAll('callback');
     const callback = callbacks.length ? callbacks[0]! : null;
     if (callbacks.length > 1 || (callback !== null && !CALLBACK.test(callback))) {
-      return send(res, 400, 'text/plain; charset=utf-8', 'callback must be a plain identifier\n', headers);
+      send(res, 400, 'text/plain; charset=utf-8', 'callback must be a plain identifier\n', headers);
+      return;
     }
 
     const fault = faults?.get(endpoint);
@@ -200,20 +281,30 @@ export function createService(options: ServiceOptions = {}): Server {
       return;
     }
     const reply = async (): Promise<void> => {
-      const outcome = await answer(url, now());
-      if (!outcome) return send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
-      if ('refusal' in outcome) return script(res, callback, outcome.refusal, headers);
+      const at = now();
+      const outcome = await answer(url, at);
+      if (!outcome) {
+        send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
+        return;
+      }
+      if ('refusal' in outcome) {
+        script(req, res, callback, outcome.refusal, 'no-store', headers);
+        return;
+      }
       if (fault === 'noscript') {
-        return send(
+        send(
           res,
           200,
           'text/html; charset=utf-8',
           '<!doctype html><title>Service unavailable</title><h1>Service unavailable</h1>',
           headers,
         );
+        return;
       }
       const record = fault && fault !== 'slow' ? corrupt(endpoint, fault, outcome.reply) : outcome.reply;
-      script(res, callback, record, headers);
+      // a reply broken on purpose is never kept
+      const caching = fault ? 'no-store' : replyCacheControl(endpoint, at);
+      script(req, res, callback, record, caching, headers);
     };
     if (fault === 'slow') {
       const timer = setTimeout(() => {

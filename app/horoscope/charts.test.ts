@@ -24,7 +24,7 @@ describe('rings', () => {
     vi.advanceTimersByTime(300);
     const mid = el('ring').querySelector('.circles-text')!.textContent!;
     expect(mid).toMatch(/^\d+°$/);
-    expect(parseInt(mid)).toBeLessThan(15);
+    expect(parseInt(mid, 10)).toBeLessThan(15);
     vi.advanceTimersByTime(800);
     expect(el('ring').querySelector('.circles-text')!.textContent).toBe('15°');
     expect(arcLength()).toBeCloseTo(circumference() / 2, 3);

@@ -4,7 +4,7 @@
 // page-level handler of `com_view_details`.
 import { gettext } from '../lang/text.ts';
 import { byId, moveClass, setText } from '../shell/dom.ts';
-import { goTo } from '../shell/navigation.ts';
+import { goTo } from '../shell/screen.ts';
 import { S } from '../shell/state.ts';
 import { hasKey, isAnimal, isSign } from '../shell/tables.ts';
 import { animate_bar, compcircle, comptotalcircle, count_up } from './charts.ts';

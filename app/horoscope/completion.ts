@@ -1,9 +1,10 @@
 // The tail of a render: born today, the sign finder's first fill, planets, the screen choice,
 // the meters, the compatibility list, the spinner, a waiting push action and the reading module.
 import { METER_KEYS } from '../../records/horoscope.ts';
-import { hide_loading, scroll_refresh } from '../shell/common.ts';
-import { hide, moveClass, show } from '../shell/dom.ts';
-import { goTo, include_tarot_js } from '../shell/navigation.ts';
+import { hide_loading } from '../shell/common.ts';
+import { hide, moveClass, scroll_refresh, show } from '../shell/dom.ts';
+import { include_tarot_js } from '../shell/navigation.ts';
+import { goTo } from '../shell/screen.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { planets } from '../shell/tables.ts';
 import { animate_bar, count_up, stop_bars } from './charts.ts';

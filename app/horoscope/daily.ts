@@ -7,7 +7,6 @@ import { isAnimal, isSign } from '../shell/tables.ts';
 import { signcircle, count_up } from './charts.ts';
 import { intIn, obj, percent, str, type Rec } from './fields.ts';
 import { isPlainText, sanitize, setMarkup } from './sanitize.ts';
-import { set_share_values } from './share.ts';
 
 export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
 const ICON_STYLES = 8;
@@ -124,7 +123,9 @@ function sign_entry(e: SignEntry, score: unknown, colours: (total: number) => re
 
 export function friendly_and_beware(day: Rec): void {
   const best = Array.isArray(day.best) ? day.best : [];
-  FRIENDLY.forEach((e, i) => sign_entry(e, best[i], () => FRIENDLY_COLOURS));
+  FRIENDLY.forEach((e, i) => {
+    sign_entry(e, best[i], () => FRIENDLY_COLOURS);
+  });
   sign_entry(BEWARE, day.worst, beware_colours);
 }
 

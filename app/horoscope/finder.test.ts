@@ -79,7 +79,7 @@ describe('the request', () => {
     expect(names()).toEqual(Array(4).fill(' '));
 
     resolve(new Response(`${url.searchParams.get('callback')}(${JSON.stringify(PISCES_HORSE)});`));
-    await vi.waitFor(() => expect(tickBack()).toBe(true));
+    await vi.waitFor(() => expect(tickBack()).toBe(true), { timeout: 30_000 });
     expect(srcs()).toEqual([
       'images/styles/0/pisces.png',
       'images/west_elements/Water.png',
@@ -116,9 +116,16 @@ describe('the request', () => {
       chi_element_trans: 'Earth',
     };
     pending[1]!(new Response(`${cb(1)}(${JSON.stringify(SNAKE)});`));
-    await vi.waitFor(() => expect(tickBack()).toBe(true));
-    pending[0]!(new Response(`${cb(0)}(${JSON.stringify(PISCES_HORSE)});`));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(tickBack()).toBe(true), { timeout: 30_000 });
+    // The late reply is read to its end (its reader runs before ours), then nothing may change.
+    const late = new Response(`${cb(0)}(${JSON.stringify(PISCES_HORSE)});`);
+    const readBody = late.text.bind(late);
+    let read: Promise<string> | undefined;
+    late.text = () => (read = readBody());
+    pending[0]!(late);
+    await vi.waitFor(() => expect(read).toBeDefined(), { timeout: 30_000 });
+    await read;
+    await new Promise((r) => setTimeout(r, 0));
     expect(names()).toEqual(['Aquarius', 'Air', 'Snake', 'Earth']);
   });
 
@@ -141,7 +148,7 @@ describe('the request', () => {
       vi.stubGlobal('fetch', vi.fn(failing));
       choose('1990', '3', '5');
       submit();
-      await vi.waitFor(() => expect(tickBack()).toBe(true));
+      await vi.waitFor(() => expect(tickBack()).toBe(true), { timeout: 30_000 });
       expect(srcs()).toEqual(Array(4).fill('images/sign-loader.gif'));
       expect(names()).toEqual(Array(4).fill(' '));
 
@@ -150,7 +157,7 @@ describe('the request', () => {
         vi.fn(() => Promise.resolve(new Response(JSON.stringify(PISCES_HORSE)))),
       );
       submit();
-      await vi.waitFor(() => expect(names()).toEqual(['Pisces', 'Water', 'Horse', 'Metal']));
+      await vi.waitFor(() => expect(names()).toEqual(['Pisces', 'Water', 'Horse', 'Metal']), { timeout: 30_000 });
       expect(tickBack()).toBe(true);
     },
   );
@@ -181,7 +188,7 @@ describe('the request', () => {
       vi.fn(() => Promise.resolve(new Response(JSON.stringify(odd)))),
     );
     submit();
-    await vi.waitFor(() => expect(tickBack()).toBe(true));
+    await vi.waitFor(() => expect(tickBack()).toBe(true), { timeout: 30_000 });
     expect(srcs()).toEqual([null, null, null, null]);
     expect(names()).toEqual(['Pisces', 'Water', 'Horse', 'Metal']);
   });

@@ -2,9 +2,9 @@
 // degree line and degree ring, its aspects, and the time line of the list. Rings are drawn by
 // the ring pass for holders whose mark `loaded` is not 1 and that lie wholly in the window;
 // the rest wait until a scroll of either planet screen brings them into view.
-import { PLANET_NAMES, type PlanetName } from '../../records/horoscope.ts';
+import { PLANET_NAMES } from '../../records/horoscope.ts';
 import { all, byId, hide, show } from '../shell/dom.ts';
-import { goTo } from '../shell/navigation.ts';
+import { goTo } from '../shell/screen.ts';
 import { creatcircle, ringLoaded } from './charts.ts';
 import { obj, num, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';
@@ -13,10 +13,6 @@ import { setMarkup } from './sanitize.ts';
 const PLANET_CONTAINERS = ['containing8', 'containing5'];
 /** The ids that `show_planets` accepts: "#planet_desc_" + a lower-case planet name. */
 const BLOCK_ID = new RegExp(`^#(planet_desc_(?:${PLANET_NAMES.map((p) => p.toLowerCase()).join('|')}))$`);
-
-function isPlanet(key: string): key is PlanetName {
-  return (PLANET_NAMES as readonly string[]).includes(key);
-}
 
 /** The whole number that a degree text begins with ("15°" gives 15); undefined when there is none. */
 export function leading_degrees(deg: unknown): number | undefined {

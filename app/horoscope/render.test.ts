@@ -215,7 +215,9 @@ describe('week and month', () => {
           ? `header ${o.id}`
           : o.op === 'text'
             ? `${o.field}→${o.holder}`
-            : `share ${o.button} ${o.path}`,
+            : o.op === 'share'
+              ? `share ${o.button} ${o.path}`
+              : `blur ${o.category}`,
     );
   it.each([
     [

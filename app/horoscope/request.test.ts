@@ -4,11 +4,12 @@ import { setPlatform } from '../../platform/index.ts';
 import { S, resetState } from '../shell/state.ts';
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
 
-vi.mock('../lang/load.ts', () => ({ translation_done: () => Promise.resolve(), request_translation_pass: () => {} }));
+const pass = vi.hoisted(() => ({ done: Promise.resolve() }));
+vi.mock('../lang/load.ts', () => ({ translation_done: () => pass.done, request_translation_pass: () => {} }));
 vi.mock('./render.ts', () => ({ do_succ: vi.fn() }));
 
 const { do_succ } = await import('./render.ts');
-const { update_data, reset_request_module } = await import('./request.ts');
+const { update_data } = await import('./request.ts');
 await import('../lang/strings/en.ts');
 
 interface Sent {
@@ -21,9 +22,11 @@ let fake: FakePlatform;
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 
-function reply(stampAgeS: number, code: number | string = 200): string {
+const DAY_TEXT = encodeURIComponent('A calm day.');
+
+function reply(stampAgeS: number, code: number | string = 200, day: Record<string, unknown> = {}): string {
   const stamp = Math.round(NOW / 1000) - stampAgeS;
-  return `cb(${JSON.stringify({ response_code: code, data: { day: { stamp } } })})`;
+  return `cb(${JSON.stringify({ response_code: code, data: { day: { stamp, gen_text: DAY_TEXT, ...day } } })})`;
 }
 
 function errorCodes(): string[] {
@@ -45,7 +48,6 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(NOW);
   resetState();
-  reset_request_module();
   S.start_stats = 2;
   S.platform = 'android';
   S.my_uuid = 'dev-1';
@@ -56,6 +58,7 @@ beforeEach(async () => {
     '<div id="jqt"><div id="start"></div><div id="ajax"><div id="containing2"></div></div></div>';
   sent = [];
   vi.mocked(do_succ).mockClear();
+  pass.done = Promise.resolve();
   vi.stubGlobal(
     'fetch',
     vi.fn(
@@ -128,14 +131,33 @@ describe('the primary reply', () => {
     const stamp = Math.round(NOW / 1000) - 86400;
     vi.setSystemTime(NOW - 500); // unrounded age 86399.5 s
     update_data('Aries', 'small_switch', 0);
-    sent[0]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp } } }));
+    sent[0]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp, gen_text: DAY_TEXT } } }));
     await settle();
     expect(do_succ).not.toHaveBeenCalled();
     vi.setSystemTime(NOW - 501); // 86399.499 s rounds to 86399
     update_data('Aries', 'small_switch', 0);
-    sent[2]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp } } }));
+    sent[2]!.answer(JSON.stringify({ response_code: 200, data: { day: { stamp, gen_text: DAY_TEXT } } }));
     await settle();
     expect(do_succ).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first reply waits for the translation pass however long the string file takes; later ones do not', async () => {
+    let release = (): void => {};
+    pass.done = new Promise<void>((r) => (release = r));
+    update_data('Aries', 'small_switch', 0);
+    sent[0]!.answer(reply(5));
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(do_succ).not.toHaveBeenCalled();
+    expect(spinner()).toEqual(['show']);
+    release();
+    await settle();
+    expect(do_succ).toHaveBeenCalledTimes(1);
+    S.total_requests = 1;
+    pass.done = new Promise<void>(() => {});
+    update_data('Leo', 'small_switch', 0);
+    sent[1]!.answer(reply(5));
+    await settle();
+    expect(do_succ).toHaveBeenCalledTimes(2);
   });
 
   it('hands the reply over with the after-effect and day token of its call', async () => {
@@ -183,6 +205,28 @@ describe('failures of both services', () => {
     await settle();
     expect(errorCodes()).toEqual(codes);
     expect(fake.callsOf('alert')).toHaveLength(1);
+    expect(do_succ).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['missing', { gen_text: undefined }],
+    ['empty', { gen_text: '' }],
+    ['blank once decoded', { gen_text: '%20%0A' }],
+    ['broken percent-encoding', { gen_text: `${DAY_TEXT}%E2%82%ZZ` }],
+    ['not a text', { gen_text: 42 }],
+  ])('a day text %s is no record: "012", the fallback, then "112", alert and the start screen', async (_n, day) => {
+    update_data('Aries', 'small_switch', 0);
+    sent[0]!.answer(reply(5, 200, day));
+    await settle();
+    expect(errorCodes()).toEqual(['012']);
+    expect(sent).toHaveLength(2);
+    sent[1]!.answer(reply(5, 200, day));
+    await settle();
+    expect(errorCodes()).toEqual(['012', '112']);
+    expect(fake.callsOf('alert')).toHaveLength(1);
+    expect(S.current_page).toBe('#start');
+    await vi.advanceTimersByTimeAsync(800);
+    expect(spinner()).toEqual(['show', 'hide']);
     expect(do_succ).not.toHaveBeenCalled();
   });
 

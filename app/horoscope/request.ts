@@ -3,10 +3,12 @@
 // newer one has superseded (reply, fallback, alert) is dropped.
 import { translation_done } from '../lang/load.ts';
 import { get_unable_msg } from '../lang/text.ts';
-import { open_msg_dialog, scroll_refresh, setError, show_loading } from '../shell/common.ts';
+import { open_msg_dialog, setError, show_loading } from '../shell/common.ts';
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
+import { scroll_refresh } from '../shell/dom.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
+import { decode_gen_text } from './daily.ts';
 import { requestReply } from './fetch_reply.ts';
 import { obj } from './fields.ts';
 import { do_succ } from './render.ts';
@@ -14,8 +16,6 @@ import { do_succ } from './render.ts';
 export const REQUEST_TIMEOUT_MS = 15000;
 /** A primary reply whose day data is this many seconds old or older is refused. */
 export const STALE_AFTER_S = 86400;
-/** The longest the first render waits for the translation pass. */
-const TRANSLATION_WAIT_MS = 3000;
 
 const enc = encodeURIComponent;
 
@@ -51,6 +51,15 @@ export function fallback_url(sign: string, page_id: DayToken, stamp: number, cal
 /** "none": no record; "code": `response_code` is not 200; "ok": a record with a day to show. */
 export type ReplyCheck = 'none' | 'code' | 'ok';
 
+/**
+ * A reply counts as a record only with its day's horoscope: a day text that is missing, empty
+ * or not valid percent-encoding would show an empty horoscope and share an empty text.
+ */
+function has_day_text(day: Record<string, unknown> | undefined): boolean {
+  const text = decode_gen_text(day?.gen_text);
+  return text !== undefined && text.trim() !== '';
+}
+
 export function check_reply(reply: unknown): ReplyCheck {
   const rec = obj(reply);
   if (!rec) return 'none';
@@ -58,7 +67,7 @@ export function check_reply(reply: unknown): ReplyCheck {
   if (!((typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 200)) {
     return 'code';
   }
-  return obj(obj(rec.data)?.day) ? 'ok' : 'none';
+  return has_day_text(obj(obj(rec.data)?.day)) ? 'ok' : 'none';
 }
 
 /**
@@ -80,47 +89,17 @@ function current(seq: number): boolean {
   return seq === S.request_seq;
 }
 
-let translated: Promise<void> | undefined;
-
 /**
- * The translation pass must have run before the first render; later renders do not wait.
- * A pass that never settles must not keep the spinner up: after a while the render goes ahead.
+ * The translation pass comes before the first render, however long the string file takes: the
+ * first accepted reply waits for it (the spinner stays up meanwhile). `translation_done` settles
+ * also when the file fails to load, so no reply waits for a pass that never comes.
  */
-function translationDone(): Promise<void> {
-  if (!translated) {
-    const pass = translation_done();
-    translated = new Promise<void>((resolve) => {
-      const cap = setTimeout(() => {
-        console.log('horoscope: translation pass not finished, rendering anyway');
-        resolve();
-      }, TRANSLATION_WAIT_MS);
-      pass.then(
-        () => {
-          clearTimeout(cap);
-          resolve();
-        },
-        (err: unknown) => {
-          clearTimeout(cap);
-          console.log(`horoscope: translation pass failed: ${String(err)}`);
-          resolve();
-        },
-      );
-    });
-  }
-  return translated;
-}
-
-/** For tests: forget that the translation pass has been awaited. */
-export function reset_request_module(): void {
-  translated = undefined;
-}
-
 function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, seq: number): void {
   if (S.total_requests > 0) {
     do_succ(reply, after_effect, page_id);
     return;
   }
-  void translationDone().then(() => {
+  void translation_done().then(() => {
     if (current(seq)) do_succ(reply, after_effect, page_id);
   });
 }

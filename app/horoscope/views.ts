@@ -96,7 +96,8 @@ export type Period = 'week' | 'month';
 export type PeriodOp =
   | { op: 'show'; id: string }
   | { op: 'header'; id: string }
-  | { op: 'text'; holder: string; field: string; always: boolean }
+  | { op: 'text'; holder: string; field: string }
+  | { op: 'blur'; period: Period; category: Category; field: string }
   | { op: 'share'; button: string; field: string; title: string; path: string };
 
 const VARIANT_RULES: Record<number, { shown: Category[]; heading: Category; texts: Category[] }> = {
@@ -134,7 +135,6 @@ export function period_ops(variant: number, period: Period, usesign: string): Pe
       op: 'text',
       holder: `gen_${period}${index(cat)}_good`,
       field: CATEGORIES[index(cat)]!.field,
-      always: false,
     })),
     ...rule.shown.map((cat) => shareOp(period, cat, variant, usesign)),
   ];
@@ -151,13 +151,7 @@ export function plus_period_ops(usesign: string): Array<{ period: Period; op: Pe
     );
   }
   for (const period of periods) {
-    for (const c of CATEGORIES) {
-      ops.push({ period, op: { op: 'show', id: `div_${period}_${c.word}` } });
-      ops.push({
-        period,
-        op: { op: 'text', holder: `gen_${period}${index(c.word)}_good`, field: c.field, always: true },
-      });
-    }
+    for (const c of CATEGORIES) ops.push({ period, op: { op: 'blur', period, category: c.word, field: c.field } });
   }
   for (const period of periods)
     for (const c of CATEGORIES) ops.push({ period, op: shareOp(period, c.word, 3, usesign) });
@@ -172,17 +166,12 @@ function runOp(op: PeriodOp, rec: Rec | undefined): void {
     case 'header':
       setMarkup(byId(op.id), rec?.header);
       return;
-    case 'text': {
-      const text = str(rec?.[op.field]);
-      if (op.always) {
-        const holder = byId(op.holder);
-        setMarkup(holder, text);
-        show(holder);
-      } else {
-        add_blur(op.holder.replace(/_good$/, ''), text);
-      }
+    case 'text':
+      add_blur(op.holder.replace(/_good$/, ''), str(rec?.[op.field]));
       return;
-    }
+    case 'blur':
+      plus_blur(op.period, op.category, index(op.category), str(rec?.[op.field]));
+      return;
     case 'share':
       add_taf(op.button, str(rec?.[op.field]), op.title + str(rec?.header), op.path);
       return;

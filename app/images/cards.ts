@@ -87,7 +87,7 @@ function pipSpots(n: number): [number, number][] {
   return out;
 }
 
-function arcanaFace(deck: 'tarot' | 'minchiate', card: ArcanaCard, n: number): string {
+function arcanaFace(deck: 'tarot' | 'minchiate', card: ArcanaCard): string {
   const [W, H] = CARD_SIZES[deck];
   const minchiate = deck === 'minchiate';
   const frame = minchiate ? '#7a2e3a' : '#2b2a55';
@@ -537,9 +537,9 @@ function ichingFace(n: number): string {
 export function cardSvg(deck: DeckId, n: number): string {
   switch (deck) {
     case 'tarot':
-      return arcanaFace('tarot', TAROT[n - 1]!, n);
+      return arcanaFace('tarot', TAROT[n - 1]!);
     case 'minchiate':
-      return arcanaFace('minchiate', MINCHIATE[n - 1]!, n);
+      return arcanaFace('minchiate', MINCHIATE[n - 1]!);
     case 'cards':
       return playingFace(n);
     case 'dominoes':

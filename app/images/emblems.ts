@@ -297,7 +297,7 @@ export const COURT_MARKS: Record<number, string> = {
   13:
     fill('M14 80 L20 44 L36 62 L50 36 L64 62 L80 44 L86 80 Z', '#e2e6ee') +
     '<circle cx="50" cy="34" r="5" fill="#c0392b"/>',
-  14: fill(CROWN, GOLD) + fill('M14 70 H86 V84 H14 Z', GOLD) + '<circle cx="50" cy="56" r="6" fill="#c0392b"/>',
+  14: `${fill(CROWN, GOLD) + fill('M14 70 H86 V84 H14 Z', GOLD)}<circle cx="50" cy="56" r="6" fill="#c0392b"/>`,
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -140,7 +140,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<ellipse cx="46" cy="64" rx="25" ry="15"/><path d="M60 52 Q78 50 90 64 Q80 72 60 74 Z"/>' +
       '<circle cx="62" cy="49" r="8"/><path d="M22 66 Q6 70 6 84 Q8 90 12 87 Q12 76 26 72 Z"/>' +
       '<ellipse cx="40" cy="79" rx="7" ry="3.5"/><ellipse cx="60" cy="77" rx="6" ry="3.5"/>',
-    details: eye(76, 60) + '<path d="M86 66 L96 62 M86 67 L96 70" stroke-width="1.5"/>',
+    details: `${eye(76, 60)}<path d="M86 66 L96 62 M86 67 L96 70" stroke-width="1.5"/>`,
   },
   ox: {
     body:
@@ -149,7 +149,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<path d="M60 14 Q62 36 81 36 Q100 36 102 14 Q96 29 81 29 Q66 29 60 14 Z"/>' +
       legs([20, 30, 58, 67], 64, 22, 8) +
       '<path d="M16 46 Q8 52 10 68 L14 68 Q14 56 20 50 Z"/>',
-    details: eye(82, 44, 2.4) + '<path d="M84 58 h6" stroke-width="2"/>',
+    details: `${eye(82, 44, 2.4)}<path d="M84 58 h6" stroke-width="2"/>`,
   },
   tiger: {
     body:
@@ -167,7 +167,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<ellipse cx="56" cy="20" rx="5.5" ry="17" transform="rotate(-14 56 20)"/>' +
       '<ellipse cx="68" cy="21" rx="5.5" ry="17" transform="rotate(12 68 21)"/>' +
       '<circle cx="21" cy="64" r="7"/><ellipse cx="50" cy="83" rx="16" ry="4.5"/>',
-    details: eye(69, 44) + '<path d="M77 50 h-3" stroke-width="2"/>',
+    details: `${eye(69, 44)}<path d="M77 50 h-3" stroke-width="2"/>`,
   },
   dragon: {
     body:
@@ -176,11 +176,11 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<path d="M72 40 L66 24 L76 36 Z"/><path d="M78 38 L78 22 L84 36 Z"/>' +
       '<path d="M28 74 L24 86 L32 86 L34 76 Z"/><path d="M48 60 L50 74 L57 73 L54 58 Z"/>' +
       '<path d="M16 66 L18 56 L24 66 Z M30 70 L34 60 L38 68 Z M42 62 L48 52 L50 60 Z M54 50 L60 40 L62 48 Z"/>',
-    details: eye(81, 42) + '<path d="M94 48 L98 52" stroke-width="1.5"/>',
+    details: `${eye(81, 42)}<path d="M94 48 L98 52" stroke-width="1.5"/>`,
   },
   snake: {
-    body: band(snakeLine, taper(snakeLine.length, 3, 12)) + '<ellipse cx="62" cy="26" rx="11" ry="7.5"/>',
-    details: eye(65, 23) + '<path d="M73 27 L82 27 L86 24 M82 27 L86 30" stroke-width="1.6"/>',
+    body: `${band(snakeLine, taper(snakeLine.length, 3, 12))}<ellipse cx="62" cy="26" rx="11" ry="7.5"/>`,
+    details: `${eye(65, 23)}<path d="M73 27 L82 27 L86 24 M82 27 L86 30" stroke-width="1.6"/>`,
   },
   horse: {
     body:
@@ -188,7 +188,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<path d="M64 20 Q68 12 76 13 L92 30 Q94 36 88 37 L76 32 Z"/><path d="M68 17 L70 6 L76 15 Z"/>' +
       legs([23, 31, 55, 63], 54, 32, 5.5) +
       '<path d="M20 46 Q8 52 10 76 Q14 74 16 62 Q18 54 24 52 Z"/>',
-    details: eye(76, 22) + '<path d="M66 18 L60 30 M64 24 L58 36 M62 30 L57 42" stroke-width="2.2"/>',
+    details: `${eye(76, 22)}<path d="M66 18 L60 30 M64 24 L58 36 M62 30 L57 42" stroke-width="2.2"/>`,
   },
   goat: {
     body:
@@ -205,7 +205,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<circle cx="33" cy="30" r="6"/><circle cx="63" cy="30" r="6"/>' +
       '<path d="M58 74 Q86 82 86 60 Q86 44 74 46 Q72 50 76 52 Q80 56 78 64 Q74 72 60 68 Z"/>' +
       '<ellipse cx="36" cy="84" rx="10" ry="4"/><ellipse cx="56" cy="84" rx="10" ry="4"/>',
-    details: eye(43, 28) + eye(53, 28) + '<path d="M42 37 Q48 41 54 37" stroke-width="2"/>',
+    details: `${eye(43, 28) + eye(53, 28)}<path d="M42 37 Q48 41 54 37" stroke-width="2"/>`,
   },
   rooster: {
     body:
@@ -216,7 +216,7 @@ export const ANIMAL_SHAPES: Record<Animal, Silhouette> = {
       '<path d="M30 60 Q8 60 6 44 Q16 56 34 58 Z"/>' +
       '<rect x="42" y="70" width="3.5" height="14"/><rect x="52" y="70" width="3.5" height="14"/>' +
       '<path d="M36 84 H48 V87 H36 Z M48 84 H60 V87 H48 Z"/>',
-    details: eye(68, 30, 1.9) + '<path d="M40 54 Q48 62 58 56" stroke-width="2"/>',
+    details: `${eye(68, 30, 1.9)}<path d="M40 54 Q48 62 58 56" stroke-width="2"/>`,
   },
   dog: {
     body:

@@ -1,11 +1,14 @@
 // The fonts the pictures are set in, and their advance widths, so that a title can be fitted to
 // its box before it is drawn. Only these files are handed to the rasteriser (no system font
 // scan), which keeps the output the same from machine to machine and the rendering fast.
-// The files come with Debian's fonts-dejavu-core package.
+// The files come with the npm package dejavu-fonts-ttf (a dev dependency), so drawing needs no
+// system fonts and no root.
 
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
-const DIR = '/usr/share/fonts/truetype/dejavu/';
+const DIR = join(dirname(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/package.json')), 'ttf');
 
 export const FONTS = {
   sans: { family: 'DejaVu Sans', file: 'DejaVuSans.ttf', weight: 400 },
@@ -17,10 +20,10 @@ export const FONTS = {
 export type FontKey = keyof typeof FONTS;
 
 export function fontFiles(): string[] {
-  const files = Object.values(FONTS).map((f) => DIR + f.file);
+  const files = Object.values(FONTS).map((f) => join(DIR, f.file));
   const missing = files.filter((f) => !existsSync(f));
   if (missing.length) {
-    throw new Error(`missing font files ${missing.join(', ')}: install the Debian package fonts-dejavu-core`);
+    throw new Error(`missing font files ${missing.join(', ')}: run "npm install" (they come with dejavu-fonts-ttf)`);
   }
   return files;
 }
@@ -33,7 +36,7 @@ const cache = new Map<FontKey, Metrics>();
 
 // Reads unitsPerEm (head), the horizontal metrics (hhea, hmtx) and the Unicode map (cmap format 4).
 function load(key: FontKey): Metrics {
-  const buf = readFileSync(DIR + FONTS[key].file);
+  const buf = readFileSync(join(DIR, FONTS[key].file));
   const u16 = (o: number) => buf.readUInt16BE(o);
   const tables = new Map<string, number>();
   const n = u16(4);
@@ -84,7 +87,10 @@ function load(key: FontKey): Metrics {
 /** Width of `text` set in `font` at `size` px (kerning ignored). */
 export function textWidth(text: string, font: FontKey, size: number): number {
   let m = cache.get(font);
-  if (!m) cache.set(font, (m = load(font)));
+  if (!m) {
+    m = load(font);
+    cache.set(font, m);
+  }
   let units = 0;
   for (const ch of text) units += m.advance(ch.codePointAt(0)!);
   return (units / m.unitsPerEm) * size;

@@ -49,9 +49,9 @@ export function imagePlan(): PlannedImage[] {
     for (let n = 1; n <= DECK_SIZES[deck]; n++)
       out.push({ path: `${DECK_FOLDERS[deck]}/${n}.jpg`, job: { kind: 'card', deck, n } });
   }
-  TYPE_HEADERS.forEach(([file], index) =>
-    out.push({ path: `tarot_headers/${file}`, job: { kind: 'typeHeader', index } }),
-  );
+  TYPE_HEADERS.forEach(([file], index) => {
+    out.push({ path: `tarot_headers/${file}`, job: { kind: 'typeHeader', index } });
+  });
   for (const spread of SPREAD_PICTURES)
     out.push({ path: `tarot_headers/tarot_${spread}.jpg`, job: { kind: 'spread', spread } });
   out.push({ path: 'tarot_headers/card_loading_white.gif', job: { kind: 'cardLoading' } });
@@ -140,7 +140,9 @@ export async function generate(
   // the slow pictures (loaders, headers) first, then round-robin over the workers
   const order = [...plan].sort((a, b) => weight(b.job) - weight(a.job));
   const slices: PlannedImage[][] = Array.from({ length: workers }, () => []);
-  order.forEach((p, i) => slices[i % workers]!.push(p));
+  order.forEach((p, i) => {
+    slices[i % workers]!.push(p);
+  });
   await Promise.all(
     slices.map(
       (slice) =>

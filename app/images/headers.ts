@@ -303,7 +303,7 @@ export function signLoaderFrames(): string[] {
     return svgDoc(
       SIGN_LOADER_SIZE,
       SIGN_LOADER_SIZE,
-      dots + `<polygon points="${starPoints(c, c, 20, 8, 5, -90 + f * 6)}" fill="#e8b93c"/>`,
+      `${dots}<polygon points="${starPoints(c, c, 20, 8, 5, -90 + f * 6)}" fill="#e8b93c"/>`,
     );
   });
 }

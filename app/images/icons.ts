@@ -38,7 +38,7 @@ function figure(
   const s = ANIMAL_SHAPES[name];
   const details = (c: string, w: number) =>
     `<g fill="none" stroke="currentColor" color="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round">${s.details}</g>`;
-  if (mode === 'bold') return `<g fill="${colour}">${s.body}</g>` + details(detail, 2.5);
+  if (mode === 'bold') return `<g fill="${colour}">${s.body}</g>${details(detail, 2.5)}`;
   const w = width ?? 3.5;
   const id = `o${uid}`;
   return (

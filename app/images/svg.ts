@@ -32,7 +32,7 @@ export function text(x: number, y: number, s: string, o: TextOpts): string {
   const f = FONTS[o.font ?? 'sans'];
   return (
     `<text x="${r(x)}" y="${r(y)}" font-family="${f.family}" font-weight="${f.weight}" font-size="${r(o.size)}"` +
-    ` text-anchor="${o.anchor ?? 'middle'}" fill="${o.fill ?? '#000'}"${o.extra ? ' ' + o.extra : ''}>${esc(s)}</text>`
+    ` text-anchor="${o.anchor ?? 'middle'}" fill="${o.fill ?? '#000'}"${o.extra ? ` ${o.extra}` : ''}>${esc(s)}</text>`
   );
 }
 

@@ -23,7 +23,7 @@ beforeEach(async () => {
 describe('the string file arriving before the page is ready', () => {
   it('waits for the page-ready hook and runs the pass inside it, once', async () => {
     load.load_lang_file('de');
-    await vi.waitFor(() => expect(text.lang_file_installed()).toBe(true));
+    await vi.waitFor(() => expect(text.lang_file_installed()).toBe(true), { timeout: 30_000 });
     await nextTurn();
     expect(load.translation_has_run()).toBe(false);
     expect(title()).toBe('Horoscopes');
@@ -78,7 +78,7 @@ describe('the renderer waiting for the pass', () => {
     const order: string[] = [];
     const first_render = load.translation_done().then(() => order.push('render'));
     load.load_lang_file('en');
-    await vi.waitFor(() => expect(text.lang_file_installed()).toBe(true));
+    await vi.waitFor(() => expect(text.lang_file_installed()).toBe(true), { timeout: 30_000 });
     await nextTurn();
     expect(order).toEqual([]);
     order.push('page ready');

@@ -1,7 +1,7 @@
 // Loading of the string file and the one translation pass that it requests.
 //
 // The start-up adds the file of the interface language while the page loads and waits for
-// nothing. The file runs when it arrives, installs its tables and requests the pass. The pass
+// nothing. The file runs when it arrives and installs its tables; then the pass is requested. The pass
 // runs once per run, never inside the file's own run and never before the page-ready wiring
 // of the controls:
 //   - file first: the pass runs when the start-up's page-ready handler calls
@@ -49,7 +49,7 @@ function run_pass(): void {
 /** Adds the string file of a language code to the page (English for a code without a file). */
 export function load_lang_file(code: string): void {
   const loader = hasKey(files, code) ? files[code as LangCode] : files.en;
-  loader().catch((err: unknown) => {
+  loader().then(request_translation_pass, (err: unknown) => {
     // Nothing retries a failed load; the screens keep the texts of the markup and the
     // lookups give back their keys. The first render must not wait for a pass that never comes.
     console.log('LANG: string file not loaded', code, err);
@@ -57,7 +57,7 @@ export function load_lang_file(code: string): void {
   });
 }
 
-/** Requested by a string file as the last step of its run. */
+/** Requested once a string file has run and installed its tables. */
 export function request_translation_pass(): void {
   if (pass_requested) return;
   pass_requested = true;

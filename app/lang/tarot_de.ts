@@ -271,6 +271,9 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_7d: 'Diese Karte enthüllt den Hauptkonflikt, dem du im kommenden Jahr begegnen wirst.',
   spread_10_8t: 'Empfohlenes Handeln',
   spread_10_8d: 'Diese Karte rät dir, was du tun kannst, um das Beste aus deinem Jahr zu machen.',
+  spread_10_9t: 'Das Geschenk des Jahres',
+  spread_10_9d:
+    'Diese Karte enthüllt das Geschenk, das dein neues Lebensjahr für dich bereithält, und wie es dein Leben bereichern kann.',
   spread_11_1t: 'Dein ganzes Selbst',
   spread_11_1d: 'Diese Karte zeigt dich als Ganzes, die Mitte, um die sich alles andere dreht.',
   spread_11_2t: 'Treibende Kräfte',

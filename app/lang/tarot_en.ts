@@ -259,6 +259,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_7d: 'This card reveals the main conflict you will face in the coming year.',
   spread_10_8t: 'Recommended Action',
   spread_10_8d: 'This card advises you on what to do to make the most of your year.',
+  spread_10_9t: 'The Gift of the Year',
+  spread_10_9d: 'This card reveals the gift that your new year holds for you and how it can enrich your life.',
   spread_11_1t: 'Your Overall Self',
   spread_11_1d: 'This card shows you as a whole, the centre around which everything else turns.',
   spread_11_2t: 'Driving Forces',

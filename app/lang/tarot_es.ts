@@ -261,6 +261,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_7d: 'Esta carta revela el principal conflicto al que te enfrentarás en el próximo año.',
   spread_10_8t: 'Acción recomendada',
   spread_10_8d: 'Esta carta te aconseja qué hacer para sacar el máximo partido a tu año.',
+  spread_10_9t: 'El regalo del año',
+  spread_10_9d: 'Esta carta revela el regalo que te reserva tu nuevo año y cómo puede enriquecer tu vida.',
   spread_11_1t: 'Tu yo en conjunto',
   spread_11_1d: 'Esta carta te muestra en tu conjunto, el centro alrededor del cual gira todo lo demás.',
   spread_11_2t: 'Fuerzas impulsoras',

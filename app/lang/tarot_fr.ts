@@ -269,6 +269,9 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_7d: "Cette carte révèle le principal conflit auquel tu feras face au cours de l'année.",
   spread_10_8t: 'Action recommandée',
   spread_10_8d: "Cette carte te conseille sur ce qu'il faut faire pour tirer le meilleur parti de ton année.",
+  spread_10_9t: "Le cadeau de l'année",
+  spread_10_9d:
+    'Cette carte révèle le cadeau que ta nouvelle année te réserve et la manière dont il peut enrichir ta vie.',
   spread_11_1t: 'Ton moi dans son ensemble',
   spread_11_1d: 'Cette carte te montre dans ton ensemble, le centre autour duquel tout le reste tourne.',
   spread_11_2t: 'Forces motrices',

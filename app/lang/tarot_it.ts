@@ -270,6 +270,9 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_7d: 'Questa carta rivela il conflitto principale che affronterai nel prossimo anno.',
   spread_10_8t: 'Azione consigliata',
   spread_10_8d: 'Questa carta ti consiglia che cosa fare per trarre il meglio dal tuo anno.',
+  spread_10_9t: "Il dono dell'anno",
+  spread_10_9d:
+    'Questa carta rivela il dono che il tuo nuovo anno ha in serbo per te e come può arricchire la tua vita.',
   spread_11_1t: 'Il tuo io nel complesso',
   spread_11_1d: 'Questa carta ti mostra nel tuo insieme, il centro attorno a cui ruota tutto il resto.',
   spread_11_2t: 'Forze trainanti',

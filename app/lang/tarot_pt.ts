@@ -42,7 +42,7 @@ const TAROT_LOCALE: Record<string, string> = {
     'Esta tiragem associa cada carta a um astro, da Lua a Saturno, e mostra como a energia de cada um atua na sua vida neste momento. Ela é indicada para uma visão geral, sem pergunta definida. Abra a mente e embaralhe as cartas abaixo.',
   spread_10_title: 'Tiragem de Aniversário',
   spread_10_desc:
-    'Faça esta tiragem no seu aniversário ou perto dele para saber o que o novo ano de vida reserva para você. Ela mostra seu lugar no mundo, suas fontes de força, seus sentimentos e o conflito a enfrentar, e termina com um conselho para os próximos meses. Reflita sobre o ano que passou e embaralhe as cartas abaixo.',
+    'Faça esta tiragem no seu aniversário ou perto dele para saber o que o novo ano de vida reserva para você. Ela mostra seu lugar no mundo, suas fontes de força, seus sentimentos e o conflito a enfrentar, dá um conselho para os próximos meses e termina com o presente que esse novo ciclo traz. Reflita sobre o ano que passou e embaralhe as cartas abaixo.',
   spread_11_title: 'Tiragem de Mandala',
   spread_11_desc:
     'A mandala é um símbolo de totalidade, e esta tiragem ajuda você a olhar para si mesmo por inteiro. Ela revela o que o move, os princípios que o guiam, seus pontos fortes, seus limites e o destino que você deseja. Faça-a com calma, em um momento de introspecção.',
@@ -328,6 +328,9 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_8d:
     'Esta carta aconselha o que fazer no ano que começa. Siga essa orientação para aproveitar bem o seu novo ciclo.',
 
+  spread_10_9t: 'O presente do ano',
+  spread_10_9d:
+    'Esta carta revela o presente que o novo ano de vida reserva para você. Receba esse presente de coração aberto.',
   spread_11_1t: 'Você',
   spread_11_1d: 'Esta carta representa você como um todo. Ela é o centro da mandala.',
   spread_11_2t: 'Forças motrizes',

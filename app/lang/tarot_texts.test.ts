@@ -1,6 +1,7 @@
 // The ten reading-text files: the same keys in the same order, clean texts of the right form and
 // length, and the interface texts and spread titles that are fixed for each language.
 import { describe, expect, it } from 'vitest';
+import { cardTotal } from '../tarot/tables.ts';
 
 type Code = 'en' | 'de' | 'fr' | 'es' | 'it' | 'pt' | 'zh' | 'ja' | 'ru' | 'ko';
 type Table = Record<string, string>;
@@ -13,8 +14,8 @@ const MODULES = import.meta.glob<{ default: { TAROT_LOCALE: Table } }>(['./tarot
 });
 const tableOf = (code: Code): Table | undefined => MODULES[`./tarot_${code}.ts`]?.default.TAROT_LOCALE;
 
-/** Number of positions with texts, spread by spread (spread 10 has texts for eight of its nine tiles). */
-const POSITIONS = [3, 10, 10, 10, 3, 10, 9, 13, 9, 8, 8, 9, 6, 10, 3, 8, 9, 10];
+/** Number of positions with texts, spread by spread: one for each tile of its layout. */
+const POSITIONS = [3, 10, 10, 10, 3, 10, 9, 13, 9, 8, 9, 9, 6, 10, 3, 8, 9, 10];
 
 const INTERFACE_KEYS = [
   'shuffle_cards',
@@ -498,10 +499,14 @@ const SKY_NAMES: Partial<Record<Code, { signs: readonly string[]; bodies: readon
 };
 
 describe('reading-text key list', () => {
-  it('has the nine interface keys, thirty-six spread keys and the keys of 148 positions', () => {
-    expect(POSITIONS.reduce((a, b) => a + b, 0)).toBe(148);
-    expect(ALL_KEYS).toHaveLength(341);
-    expect(new Set(ALL_KEYS).size).toBe(341);
+  it('has the nine interface keys, thirty-six spread keys and the keys of 149 positions', () => {
+    expect(POSITIONS.reduce((a, b) => a + b, 0)).toBe(149);
+    expect(ALL_KEYS).toHaveLength(343);
+    expect(new Set(ALL_KEYS).size).toBe(343);
+  });
+
+  it('words every card that a layout lays out: a position for each tile of every spread', () => {
+    expect(POSITIONS.map((_, n) => cardTotal(n))).toEqual(POSITIONS);
   });
 });
 
@@ -513,7 +518,7 @@ describe.each(CODES)('tarot_%s', (code) => {
   }
   const entries = Object.entries(table);
 
-  it('has exactly the 341 keys, in the prescribed order', () => {
+  it('has exactly the 343 keys, in the prescribed order', () => {
     expect(Object.keys(table)).toEqual(ALL_KEYS);
   });
 
@@ -551,7 +556,9 @@ describe.each(CODES)('tarot_%s', (code) => {
 
   it('has the given interface texts and spread titles', () => {
     for (const key of INTERFACE_KEYS) expect(table[key], key).toBe(INTERFACE[code][key]);
-    SPREAD_TITLES[code].forEach((title, n) => expect(table[`spread_${n}_title`], `spread ${n}`).toBe(title));
+    SPREAD_TITLES[code].forEach((title, n) => {
+      expect(table[`spread_${n}_title`], `spread ${n}`).toBe(title);
+    });
   });
 
   it('names three and ten cards for spreads 4 and 5 and the twelve houses for spread 7', () => {
@@ -570,7 +577,11 @@ describe.each(CODES)('tarot_%s', (code) => {
 
   const sky = SKY_NAMES[code];
   it.runIf(sky !== undefined)('titles the astrological and planetary positions after the signs and bodies', () => {
-    sky!.signs.forEach((sign, i) => expect(table[`spread_7_${i + 2}t`]).toContain(sign));
-    sky!.bodies.forEach((body, i) => expect(table[`spread_9_${i + 2}t`]).toContain(body));
+    sky!.signs.forEach((sign, i) => {
+      expect(table[`spread_7_${i + 2}t`]).toContain(sign);
+    });
+    sky!.bodies.forEach((body, i) => {
+      expect(table[`spread_9_${i + 2}t`]).toContain(body);
+    });
   });
 });

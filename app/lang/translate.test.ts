@@ -20,7 +20,8 @@ const PAGE = `
     <a class="lang_tarot_go_reading">x</a><a class="lang_tarot_go_reading">x</a>
   </div>
   <div id="ajax"><div id="gen_text0"></div><h4 class="health_text">x</h4><h4 class="health_text">x</h4>
-    <h4 id="lang_weekly3" class="work_career_text">x</h4><a class="com_view_details" href="#">x</a></div>
+    <h4 id="lang_weekly3" class="work_career_text">x</h4>
+    <h3 class="work_career_text">x</h3><a class="com_view_details" href="#">x</a></div>
   <div id="comp_details"><a class="lang_back_button comp_back_button" href="#">x</a>
     <div id="friend_comp_box_id"><h4 id="friend_comp_text">x</h4></div></div>
   <div id="planets"><a class="lang_back_button planets_back_button" href="#">x</a><span class="lang_planet_8">x</span></div>
@@ -134,14 +135,17 @@ describe('rows whose elements are missing', () => {
 });
 
 describe('a pass that comes after the first render', () => {
-  it("leaves the rendered day's text in place, and writes the placeholder before any render", () => {
+  it("leaves the reply's day text and period headings in place, and writes every label before any render", () => {
     install_lang_file(de);
     document.getElementById('gen_text0')!.textContent = 'The rendered reply.';
+    document.getElementById('lang_weekly3')!.textContent = 'Woche vom 2. Juni';
     S.total_requests = 1;
     translate_text();
-    expect(texts('#gen_text0')).toEqual(['The rendered reply.']);
+    expect(texts('#gen_text0, #lang_weekly3')).toEqual(['The rendered reply.', 'Woche vom 2. Juni']);
+    // The daily work heading holds no reply text: it is a label like any other.
+    expect(texts('h3.work_career_text')).toEqual(['Arbeit & Karriere']);
     S.total_requests = 0;
     translate_text();
-    expect(texts('#gen_text0')).toEqual(['Bitte warten.']);
+    expect(texts('#gen_text0, #lang_weekly3')).toEqual(['Bitte warten.', 'Arbeit & Karriere']);
   });
 });

@@ -1,7 +1,7 @@
 // The translation pass: writes the texts of the interface language into the fixed labels of
 // the screens and fits the sign choices to the variant (western signs, or the twelve animals
 // in the Chinese-astrology variant). Runs once per run, before the first render of a reply.
-import { signs } from '../shell/tables.ts';
+import type { signs } from '../shell/tables.ts';
 import { S } from '../shell/state.ts';
 import { all, hide, show } from '../shell/dom.ts';
 import { getchisign, gettext } from './text.ts';
@@ -183,16 +183,17 @@ function sign_sets(): void {
 }
 
 /**
- * Holders whose text a rendered reply replaces: a pass that comes late (a slow string file, after
- * the first render went ahead without it) must not put the placeholder back over the reply.
+ * Elements whose text a rendered reply replaces: the day's text and the week's and month's
+ * headings. The first render waits for the pass; should a pass still come after a render, it
+ * leaves them to the reply.
  */
-const REPLY_HOLDERS: ReadonlySet<string> = new Set(['#gen_text0']);
+const REPLY_TEXT = /^(gen_text0|lang_(week|month)ly\d?)$/;
 
 export function translate_text(): void {
+  const rendered = S.total_requests > 0;
   sign_sets();
   for (const [target, key] of ROWS) {
-    if (S.total_requests > 0 && REPLY_HOLDERS.has(target)) continue;
-    const els = all(target);
+    const els = all(target).filter((el) => !(rendered && REPLY_TEXT.test(el.id)));
     if (els.length === 0) continue;
     const text = gettext(key);
     for (const el of els) write(el, text);

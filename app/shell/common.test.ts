@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
-import { open_msg_dialog, refreshOther, scroll_refresh, setError, show_loading } from './common.ts';
+import { open_msg_dialog, refreshOther, setError, show_loading } from './common.ts';
+import { scroll_refresh } from './dom.ts';
 import { resetState, S } from './state.ts';
 
 vi.mock('../lang/text.ts', () => ({

@@ -2,8 +2,8 @@
 // failed load, scroll resets and the refresh of the sign pictures after a style change.
 import { platform } from '../../platform/index.ts';
 import { gettext } from '../lang/text.ts';
-import { all, byId } from './dom.ts';
-import { goTo } from './navigation.ts';
+import { all } from './dom.ts';
+import { goTo } from './screen.ts';
 import { S } from './state.ts';
 import { chinese_signs, signs } from './tables.ts';
 
@@ -38,12 +38,6 @@ export function setError(message?: string): void {
   console.log(`SET ERROR:${message ?? ''}`);
   if (S.current_page === '#home') goTo('#start', '#home');
   setTimeout(hide_loading, 800);
-}
-
-/** Scrolls a container, given as "#" + id, to the top; an unknown id changes nothing. */
-export function scroll_refresh(container: string): void {
-  const el = byId(String(container).replace(/^#/, ''));
-  if (el) el.scrollTop = 0;
 }
 
 function iconPath(style: number, name: string): string {

@@ -6,7 +6,7 @@ import { settings_check } from './settings_store.ts';
 import { resetState, S } from './state.ts';
 import { set_page } from './telemetry.ts';
 
-vi.mock('./navigation.ts', () => ({ goTo: vi.fn() }));
+vi.mock('./screen.ts', () => ({ goTo: vi.fn() }));
 vi.mock('./settings_screen.ts', () => ({
   changeSign: vi.fn(),
   arm_review_prompt: vi.fn(),
@@ -73,6 +73,21 @@ describe('consent at start', () => {
       expect(S.start_stats).toBe(perm);
       expect(sent()).toEqual(delivered);
       expect(rowShown()).toBe(true);
+    },
+  );
+
+  it.each([
+    ['given', ['error=003']],
+    ['refused', []],
+  ] as const)(
+    'a code queued before the gates were set goes out once the gate opens, consent %s',
+    async (answer, delivered) => {
+      set_page('error', '003'); // a start-up that failed before its gates
+      await start({ consent: answer });
+      expect(sent()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(sent()).toEqual(delivered);
+      expect(S.stats_property).toEqual([]);
     },
   );
 

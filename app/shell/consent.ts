@@ -5,6 +5,7 @@
 import { platform } from '../../platform/index.ts';
 import { hide } from './dom.ts';
 import { S } from './state.ts';
+import { gate_opened } from './telemetry.ts';
 
 export const GATE_RECHECK_MS = 1000;
 
@@ -129,23 +130,25 @@ function settle(gate: 'analytics' | 'crash'): void {
   S.gate_timers[gate] = undefined;
 }
 
-/** The analytics switch and gate. */
+/** The analytics switch and gate. The first setting of the gate releases what waited for it. */
 export function start_analytics(): void {
+  const first = S.start_stats === undefined;
   if (S.perm === 0) {
     S.start_stats = 0;
     recheck('analytics', start_analytics);
-    return;
-  }
-  settle('analytics');
-  const analytics = platform().analytics;
-  if (S.perm === 2) {
-    analytics.setEnabled(true);
-    S.start_stats = 2;
   } else {
-    analytics.setEnabled(false);
-    analytics.resetData();
-    S.start_stats = 1;
+    settle('analytics');
+    const analytics = platform().analytics;
+    if (S.perm === 2) {
+      analytics.setEnabled(true);
+      S.start_stats = 2;
+    } else {
+      analytics.setEnabled(false);
+      analytics.resetData();
+      S.start_stats = 1;
+    }
   }
+  if (first) gate_opened();
 }
 
 /** The crash-reporting switch. */

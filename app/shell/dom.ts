@@ -22,10 +22,6 @@ export function all(target: Target, root: ParentNode = document): Element[] {
   return [];
 }
 
-export function one<T extends Element = HTMLElement>(target: Target, root: ParentNode = document): T | null {
-  return (all(target, root)[0] as T | undefined) ?? null;
-}
-
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }
@@ -86,7 +82,8 @@ export function delegateTap(selector: string, handler: (el: HTMLElement, ev: Eve
   });
 }
 
-/** Logs that an operation of a module that is not in this build yet was skipped. */
-export function notAvailable(name: string): void {
-  console.log(`${name}: step not available`);
+/** Scrolls a container, given as "#" + id, to the top; an unknown id changes nothing. */
+export function scroll_refresh(container: string): void {
+  const el = byId(String(container).replace(/^#/, ''));
+  if (el) el.scrollTop = 0;
 }

@@ -5,7 +5,7 @@ import { show_planets } from '../horoscope/planets.ts';
 import { update_data } from '../horoscope/request.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
 import { act_on_start_link, link_go_horo, listen_links, register_push_handler } from './links.ts';
-import { goTo } from './navigation.ts';
+import { goTo } from './screen.ts';
 import { resetState, S } from './state.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
@@ -16,7 +16,7 @@ vi.mock('../horoscope/views.ts', () => ({
   go_dob: vi.fn(),
   back_button_click: vi.fn(),
 }));
-vi.mock('./navigation.ts', () => ({ goTo: vi.fn() }));
+vi.mock('./screen.ts', () => ({ goTo: vi.fn() }));
 
 let fake: FakePlatform;
 const acted = () => [

@@ -7,7 +7,7 @@ import { update_data } from '../horoscope/request.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
 import { refreshOther } from './common.ts';
-import { goTo } from './navigation.ts';
+import { goTo } from './screen.ts';
 import { S } from './state.ts';
 import { isSign, planets } from './tables.ts';
 
@@ -23,7 +23,7 @@ export function isPlanetDetailId(id: unknown): id is string {
 function field(data: unknown, name: string): unknown {
   if (typeof data !== 'object' || data === null) return undefined;
   try {
-    return Object.prototype.hasOwnProperty.call(data, name) ? (data as Record<string, unknown>)[name] : undefined;
+    return Object.hasOwn(data, name) ? (data as Record<string, unknown>)[name] : undefined;
   } catch {
     return undefined;
   }

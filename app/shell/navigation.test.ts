@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
-import { bind_navigation, go_tarot, goTo, prepare_screen } from './navigation.ts';
+import { bind_navigation, go_tarot } from './navigation.ts';
+import { goTo, prepare_screen } from './screen.ts';
 import { resetState, S } from './state.ts';
 
 const loaded = vi.hoisted(() => [] as string[]);

@@ -1,63 +1,10 @@
-// Screen navigation: one screen is shown at a time, the one carrying `current`.
-// `current_page` is the shown screen ("#home" until the first one), `select_page` the section
-// of the top menu that decides where a picked sign leads.
+// Navigation: the top menu, the Tarot sub-menu and the back buttons. `select_page` is the
+// section of the top menu that decides where a picked sign leads.
 import { gettext } from '../lang/text.ts';
-import { addClass, byId, hide, moveClass, onTap, removeClass, setText, show } from './dom.ts';
-import { scroll_refresh } from './common.ts';
+import { addClass, hide, moveClass, onTap, removeClass, scroll_refresh, setText, show } from './dom.ts';
 import { load_tarot_texts } from '../tarot/texts.ts';
+import { goTo } from './screen.ts';
 import { S } from './state.ts';
-import { set_log, set_screen } from './telemetry.ts';
-
-/** The screens whose container `goTo` resets; the others are positioned by whoever shows them. */
-function resetContainer(target: string): string | undefined {
-  switch (target) {
-    case '#start':
-      return S.otherScroll;
-    case '#ajax':
-      return S.mainScroll;
-    case '#settings':
-      return S.settingsScroll;
-    case '#current_planets':
-      return '#containing8';
-    case '#comp':
-      return '#containing7';
-    case '#comp_details':
-      return '#containing9';
-    default:
-      return undefined;
-  }
-}
-
-/** The screens that have been the current one since the page was loaded. */
-const everShown = new WeakSet<Element>();
-
-/**
- * Whether the container is at its top as its screen is shown for the first time: a screen that
- * has never been current has never had a scroll box a user or a scroll could move, so a
- * container that reads 0 while hidden is at 0 once shown. Its reset is then left out, which
- * spares the render that first shows a screen a forced layout of the whole screen (the browser
- * lays it out once, for the next frame). Read before the screen is shown, the offset costs no
- * layout of it.
- */
-function atTopOnFirstShow(screen: Element | null, container: string | undefined): boolean {
-  if (!screen || !container || everShown.has(screen)) return false;
-  const box = byId(container.replace(/^#/, ''));
-  return !!box && screen.contains(box) && box.scrollTop === 0;
-}
-
-/** Shows a screen ("#" + id). `previous` says where the caller comes from; nothing depends on it. */
-export function goTo(target: string, previous?: string): void {
-  void previous;
-  set_screen(target);
-  set_log('page_view', { page: target });
-  S.current_page = target;
-  const screen = byId(target.replace(/^#/, ''));
-  const container = resetContainer(target);
-  const atTop = atTopOnFirstShow(screen, container);
-  moveClass('current', screen);
-  if (screen) everShown.add(screen);
-  if (container && !atTop) scroll_refresh(container);
-}
 
 function showSignArea(): void {
   show('#main_select_signs');
@@ -147,10 +94,26 @@ export function go_tarot(): void {
   moveClass('active', '.nav_top_4');
   hide('#home_top_button');
   show('#tarot_sub_menu');
+  request_reading_module();
+}
+
+/** Requests the reading module once per run: the flag is tested and set in the same turn. */
+function request_reading_module(): void {
   if (S.tarot_js === 0) {
     S.tarot_js = 1;
     include_tarot_js();
   }
+}
+
+/**
+ * "Get Reading" before the reading module has started (the list shows from launch on, so also
+ * after the home link or a start without a horoscope): requests the module, which takes the tap
+ * up when it starts. From then on the module's own handler answers the links.
+ */
+export function get_reading_before_start(link: HTMLElement): void {
+  if (S.tarot_started) return;
+  S.pending_reading = link.dataset.reading;
+  request_reading_module();
 }
 
 const readingTexts = import.meta.glob(['../lang/tarot_*.ts', '!../lang/*.test.ts']);
@@ -166,7 +129,10 @@ export function include_tarot_js(): void {
   }, 100);
 }
 
-/** Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button and the back buttons. */
+/**
+ * Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button, the back buttons and
+ * the reading list's buttons until the reading module answers them.
+ */
 export function bind_navigation(): void {
   onTap('.nav_top_1', nav_horoscopes);
   onTap('.nav_top_2', nav_planets);
@@ -176,18 +142,7 @@ export function bind_navigation(): void {
   onTap('#bar_reading_button', tab_daily_tarot);
   onTap('#bar_tarot_button', tab_tarot_more);
   onTap('#tarot_button', tarot_reading_button);
+  onTap('.lang_tarot_go_reading', get_reading_before_start);
   onTap('.planets_back_button', () => goTo('#current_planets'));
   onTap('.comp_back_button', () => goTo('#comp'));
-}
-
-/**
- * Lays a screen out once while nothing is shown of it, so that the browser has its styles and
- * fonts ready before the screen is first shown. Used in the idle time before the settings read.
- */
-export function prepare_screen(id: string): void {
-  const screen = document.getElementById(id);
-  if (!screen || screen.classList.contains('current')) return;
-  screen.classList.add('pre_layout');
-  void screen.offsetHeight;
-  screen.classList.remove('pre_layout');
 }

@@ -8,7 +8,7 @@ import { set_page } from './telemetry.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
 vi.mock('./telemetry.ts', () => ({ set_page: vi.fn(), set_log: vi.fn(), set_screen: vi.fn() }));
-vi.mock('./settings_store.ts', () => ({ apply_theme: vi.fn() }));
+vi.mock('./theme.ts', () => ({ apply_theme: vi.fn() }));
 
 let fake: FakePlatform;
 

@@ -7,10 +7,10 @@ import { refreshOther, setError } from './common.ts';
 import { SUPPORT_ADDRESS } from './config.ts';
 import { all, byId, hide, moveClass, show } from './dom.ts';
 import { push_topic, swap_topics, topic_in_force, zone_key } from './push_topics.ts';
-import { apply_theme } from './settings_store.ts';
 import { S } from './state.ts';
 import { isAnimal, isSign } from './tables.ts';
 import { set_page } from './telemetry.ts';
+import { apply_theme } from './theme.ts';
 
 /** The SAVE update: every row, every value bound. */
 export const SAVE_UPDATE_SQL =

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
 import type { Database, SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
-import { apply_theme, queryDB, queryERR } from './settings_store.ts';
+import { queryDB, queryERR } from './settings_store.ts';
+import { apply_theme } from './theme.ts';
 import { resetState, S } from './state.ts';
 
 const steps = vi.hoisted(() => [] as string[]);
@@ -47,7 +48,7 @@ class FakeDb implements Database {
 
   transaction(fn: (tx: SqlTransaction) => void, error?: (err: SqlError) => void, success?: () => void): void {
     setTimeout(() => {
-      const before = this.table && this.table.map((r) => ({ ...r }));
+      const before = this.table ? this.table.map((r) => ({ ...r })) : null;
       const queue: Array<() => void> = [];
       let failed: SqlError | undefined;
       const tx: SqlTransaction = {

@@ -1,14 +1,13 @@
 // The settings row: one row of the table `settings` in "app.db", read at start into the
 // settings globals. Every value goes into a statement as a bound parameter.
-import { platform } from '../../platform/index.ts';
 import type { SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
 import { byId, hide } from './dom.ts';
 import { act_on_start_link } from './links.ts';
-import { goTo } from './navigation.ts';
+import { goTo } from './screen.ts';
 import { subscribe_first } from './push_topics.ts';
 import { arm_review_prompt, changeSign, fill_settings_form } from './settings_screen.ts';
 import { S } from './state.ts';
-import { color_codes } from './tables.ts';
+import { apply_theme } from './theme.ts';
 import { set_page } from './telemetry.ts';
 
 export const SELECT_SETTINGS = 'SELECT * FROM settings';
@@ -107,6 +106,7 @@ export function settings_check(
   set_Colour: number,
   set_Go: 0 | 1,
 ): void {
+  // biome-ignore lint/nursery/noMeaninglessVoidOperator: the gender comes with the row; nothing here uses it.
   void set_Gender;
   if (set_Go === 1) {
     hide('#ad_li');
@@ -125,21 +125,4 @@ export function settings_check(
   changeSign(set_Sign);
   S.app_launch = 1;
   act_on_start_link(set_Sign, set_Style);
-}
-
-/** Switches the colour theme: its style sheet over the main one and its status-bar colour. */
-export function apply_theme(n: number): void {
-  const theme = Number(n);
-  if (!Number.isInteger(theme) || theme < 0 || theme >= color_codes.length) {
-    console.log(`apply_theme: no theme ${String(n)}`);
-    return;
-  }
-  byId('customcss')?.remove();
-  const link = document.createElement('link');
-  link.id = 'customcss';
-  link.rel = 'stylesheet';
-  link.media = 'screen';
-  link.href = `themes/${theme}/custom_style.css`;
-  document.head.appendChild(link);
-  platform().statusbar.backgroundColorByHexString(color_codes[theme]!);
 }

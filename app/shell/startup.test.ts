@@ -5,7 +5,7 @@ import { siteRoot } from './config.ts';
 import { boot, deviceReady, onDeviceReady, start_app, startup_script } from './startup.ts';
 import { resetState, S } from './state.ts';
 
-const { steps, rec, device } = vi.hoisted(() => {
+const { steps, rec, device, consent } = vi.hoisted(() => {
   const steps: string[] = [];
   return {
     steps,
@@ -13,6 +13,8 @@ const { steps, rec, device } = vi.hoisted(() => {
       steps.push(name);
     },
     device: { started: Promise.resolve() },
+    /** The analytics gate that the consent answer sets. */
+    consent: { gate: 2 as 0 | 1 | 2 },
   };
 });
 
@@ -28,14 +30,19 @@ vi.mock('./links.ts', () => ({
   register_push_handler: rec('register_push_handler'),
   act_on_start_link: rec('act_on_start_link'),
 }));
-vi.mock('./consent.ts', () => ({
-  start_consent: rec('start_consent'),
-  start_crash: rec('start_crash'),
-  start_analytics: () => {
-    steps.push('start_analytics');
-    S.start_stats = 2;
-  },
-}));
+vi.mock('./consent.ts', async () => {
+  const { gate_opened } = await import('./telemetry.ts');
+  return {
+    start_consent: rec('start_consent'),
+    start_crash: rec('start_crash'),
+    start_analytics: () => {
+      steps.push('start_analytics');
+      const first = S.start_stats === undefined;
+      S.start_stats = consent.gate;
+      if (first) gate_opened();
+    },
+  };
+});
 vi.mock('./push_topics.ts', () => ({ subscribe_first: rec('subscribe_first') }));
 vi.mock('./settings_screen.ts', () => ({
   arm_review_prompt: rec('arm_review_prompt'),
@@ -118,6 +125,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetState();
   steps.length = 0;
+  consent.gate = 2;
   errors = [];
   opened = [];
   readyCb = undefined;
@@ -271,6 +279,25 @@ describe('failure exits', () => {
     expect(shown()).toBe('start');
     expect(steps).not.toContain('transaction');
   });
+
+  it.each<[string, 0 | 1 | 2, string[]]>([
+    ['given', 2, ['003']],
+    ['refused', 1, []],
+    ['never answered', 0, []],
+  ])(
+    'a start-up that fails before its gates still sets them: "003" goes out with consent only (%s)',
+    async (_label, gate, sent) => {
+      install({ platformNameFails: true });
+      consent.gate = gate;
+      onDeviceReady();
+      expect(steps).toEqual(['listen_links go_link=""', 'start_consent', 'start_crash', 'start_analytics']);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(errors).toEqual(sent);
+      expect(shown()).toBe('start');
+      // Unanswered, the code keeps waiting for the answer.
+      expect(S.stats_property.map((p) => p.value)).toEqual(gate === 0 ? ['003'] : []);
+    },
+  );
 
   it.each(['later', 'at once'] as const)('"003a" when the read transaction fails %s', async (when) => {
     install({ transactionFails: when });

@@ -6,7 +6,7 @@ import { platform } from '../../platform/index.ts';
 import { load_lang_file, page_ready_for_strings } from '../lang/load.ts';
 import { prepare_rings } from '../horoscope/charts.ts';
 import { prepare_sanitizer } from '../horoscope/sanitize.ts';
-import { goTo, prepare_screen } from './navigation.ts';
+import { goTo, prepare_screen } from './screen.ts';
 import { start_analytics, start_consent, start_crash } from './consent.ts';
 import { hide, show } from './dom.ts';
 import { listen_links, register_push_handler } from './links.ts';
@@ -146,7 +146,25 @@ function startFailed(err: unknown): void {
   goTo('#start', '#home');
 }
 
+/**
+ * A start-up that failed before its gates (steps 1 to 4) still asks for consent and sets them,
+ * so that its "003" goes out once the user has consented, and never without.
+ */
+function open_gates_late(consentStarted: boolean): void {
+  const attempt = (name: string, step: () => void): void => {
+    try {
+      step();
+    } catch (err) {
+      console.log(`${name} after a failed start-up: ${String(err)}`);
+    }
+  };
+  if (!consentStarted) attempt('consent', start_consent);
+  attempt('crash reporting', start_crash);
+  attempt('analytics', start_analytics);
+}
+
 export function onDeviceReady(): void {
+  let consentStarted = false;
   try {
     // 1. Links delivered before this point are dropped; the link service delivers from here on,
     //    so the launch link waits in `go_link` for the end of the normal start.
@@ -163,6 +181,7 @@ export function onDeviceReady(): void {
     // 3. Variant switches: the consent request (variant 3: the tracking permission and no
     //    consent row, decided inside start_consent); variant 5 has no Planets entry.
     start_consent();
+    consentStarted = true;
     if (S.current_app === 5) hide('.nav_top_2');
 
     // 4. From here on the analytics gate is set.
@@ -185,6 +204,7 @@ export function onDeviceReady(): void {
   } catch (err) {
     // 6.
     startFailed(err);
+    if (S.start_stats === undefined) open_gates_late(consentStarted);
     return;
   }
   setTimeout(readSettings, 100);

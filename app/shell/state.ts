@@ -67,6 +67,8 @@ function initial() {
     report_loading: undefined as 0 | 1 | 2 | undefined,
     /** True once the reading module's start-up has run in this run. */
     tarot_started: false,
+    /** The reading type of a "Get Reading" tap made before the module started (its data-reading). */
+    pending_reading: undefined as string | undefined,
 
     // ---- language (shell) ----
     current_lang: 'en',

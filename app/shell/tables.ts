@@ -40,18 +40,6 @@ export const chinese_signs = [
   'Pig',
 ] as const;
 
-export const zones = [
-  'USA',
-  'Canada',
-  'UK',
-  'Australia',
-  'Asia',
-  'Europe',
-  'Central America',
-  'South America',
-  'Africa',
-] as const;
-
 export const regions: Readonly<Record<string, number>> = {
   USA: 1,
   Canada: 1,
@@ -110,7 +98,7 @@ export const planets = [
 
 /** True for an own key of a plain table: never for "constructor", "__proto__" and the like. */
 export function hasKey(table: object, key: unknown): key is string {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+  return typeof key === 'string' && Object.hasOwn(table, key);
 }
 
 export function isSign(name: unknown): name is (typeof signs)[number] {

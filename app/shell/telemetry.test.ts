@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
 import { resetState, S } from './state.ts';
-import { set_log, set_page, set_screen } from './telemetry.ts';
+import { gate_opened, set_log, set_page, set_screen } from './telemetry.ts';
 
 let sent: string[];
 
@@ -42,17 +42,39 @@ function queueOneOfEach(): void {
 }
 
 describe('telemetry queues', () => {
-  it.each([
-    ['unset', undefined],
-    ['refused', 1],
-  ] as const)('with the gate %s every queue is emptied and nothing is sent', (_label, gate) => {
-    S.start_stats = gate;
+  it('with consent refused every queue is emptied and nothing is sent', () => {
+    S.start_stats = 1;
     queueOneOfEach();
     expect(sent).toEqual([]);
     expect([S.stats_property, S.stats_log, S.stats_screen]).toEqual([[], [], []]);
     vi.advanceTimersByTime(5000);
     expect(sent).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, 0 | 1 | 2, string[]]>([
+    ['given', 2, ['property error 003', 'event page_view {"page":"#start"}', 'screen #start']],
+    ['refused', 1, []],
+    ['not yet known', 0, []],
+  ])('before the gate is set everything waits, unsent; then consent %s (gate %i)', (_l, gate, expected) => {
+    set_page('error', '003');
+    set_log('page_view', { page: '#start' });
+    set_screen('#start');
+    vi.advanceTimersByTime(5000);
+    expect(sent).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(S.stats_property).toEqual([{ name: 'error', value: '003' }]);
+
+    S.start_stats = gate;
+    gate_opened();
+    expect(sent).toEqual(expected);
+    if (gate === 0) {
+      // still waiting, now for the consent: given later, it goes out within a second
+      S.start_stats = 2;
+      vi.advanceTimersByTime(1000);
+      expect(sent).toEqual(['property error 003', 'event page_view {"page":"#start"}', 'screen #start']);
+    }
+    expect([S.stats_property, S.stats_log, S.stats_screen]).toEqual([[], [], []]);
   });
 
   it('with consent given each item is sent at once and the queues emptied', () => {

@@ -1,8 +1,11 @@
 // Telemetry queues. Nothing is sent to analytics directly: user properties, events and
 // screen names wait in their queue until the analytics gate `start_stats` is decided.
-//   gate unset or 1: the queue is emptied unsent
-//   gate 0:          the queue waits; one re-check per queue 1000 ms later
-//   gate 2:          every item is sent, oldest first, then the queue is emptied
+//   gate unset: the queue waits until the gate is set (`gate_opened`)
+//   gate 0:     the queue waits; one re-check per queue 1000 ms later
+//   gate 1:     the queue is emptied unsent
+//   gate 2:     every item is sent, oldest first, then the queue is emptied
+// The gate is unset only before the device start-up sets it; what is queued then (the code
+// "003" of a start-up that failed before its gates) waits for it like anything else.
 import { platform } from '../../platform/index.ts';
 import { S } from './state.ts';
 
@@ -82,6 +85,13 @@ export function do_screen(): void {
   );
 }
 
+/** The analytics gate has just been set: what waited for it is treated by the gate now. */
+export function gate_opened(): void {
+  if (S.stats_property.length > 0) do_properties();
+  if (S.stats_log.length > 0) do_log();
+  if (S.stats_screen.length > 0) do_screen();
+}
+
 const flushes: Record<QueueName, () => void> = {
   property: do_properties,
   log: do_log,
@@ -90,6 +100,7 @@ const flushes: Record<QueueName, () => void> = {
 
 function flush(queue: QueueName, sendAll: () => void, drop: () => void, size: () => number): void {
   const gate = S.start_stats;
+  if (gate === undefined) return;
   if (gate === 0) {
     // Items queued meanwhile are covered by the pending re-check: order and content stay the same.
     if (!S.stats_retry[queue]) {

@@ -1,14 +1,14 @@
 // The module's start-up: the reading texts, then the controls of the reading-type list, the
 // spread list and the reading screen. Every control consumes its tap.
 import { gettext } from '../lang/text.ts';
-import { scroll_refresh } from '../shell/common.ts';
-import { addClass, all, byId, hide, onTap, setText, show } from '../shell/dom.ts';
-import { goTo } from '../shell/navigation.ts';
+import { addClass, all, byId, hide, isShown, onTap, scroll_refresh, setText, show } from '../shell/dom.ts';
+import { goTo } from '../shell/screen.ts';
 import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
-import { reading_xhr } from './request.ts';
+import { abandon_reading, reading_xhr } from './request.ts';
 import { trans_tarot } from './screens.ts';
-import { ICHING, ICHING_SPREAD, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
+import { ICHING_SPREAD } from '../../records/reading.ts';
+import { ICHING, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
 
 const SPREAD_LIST_SCROLL = '#containing10';
 const READING_SCROLL = '#containing11';
@@ -41,6 +41,7 @@ function backToReadingTypes(): void {
 }
 
 function newReading(): void {
+  abandon_reading();
   goTo('#start');
   for (const label of all('.lang_tarot_reading')) (label as HTMLElement).click();
 }
@@ -54,10 +55,11 @@ function shuffle(link: HTMLElement): void {
   openReading(spread);
 }
 
-function getReading(link: HTMLElement): void {
-  const type = readingTypeNumber(link.dataset.reading);
+/** "Get Reading" of a reading type, given as the link's data-reading. */
+function getReading(reading: string | undefined): void {
+  const type = readingTypeNumber(reading);
   if (type === null) {
-    console.log(`get reading: no reading type ${String(link.dataset.reading)}`);
+    console.log(`get reading: no reading type ${String(reading)}`);
     return;
   }
   S.current_reading_type = type;
@@ -89,6 +91,16 @@ export function tarot_ready(): void {
   onTap('#reading_error_button', () => reading_xhr());
   onTap('.start_reading_tarot', shuffle);
   onTap('#reading_ready_button', () => go_reading());
-  onTap('.lang_tarot_go_reading', getReading);
+  onTap('.lang_tarot_go_reading', (link) => getReading(link.dataset.reading));
   onTap('#reading_card_container .tile_link', jumpToSection);
+  takeUpEarlyTap();
+}
+
+/** A "Get Reading" tapped while the module was on its way, if the list is still in front. */
+function takeUpEarlyTap(): void {
+  const pending = S.pending_reading;
+  S.pending_reading = undefined;
+  if (pending !== undefined && S.current_page === '#start' && isShown(byId('main_select_tarot'))) {
+    getReading(pending);
+  }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tarot_reading_display } from './display.ts';
-import { goodReply, mountReadingScreens, shown, txt } from './test_fixtures.ts';
+import { goodReply, mountReadingScreens, txt } from './test_fixtures.ts';
 
 const entries = (r: Record<string, unknown>) => r.reading as Record<string, unknown>;
 const pic = (n: number) => [
@@ -58,7 +58,6 @@ describe('tarot_reading_display', () => {
       txt('r_det_2_iching_line1'),
       txt('r_det_2_iching_line6'),
     ]).toEqual(['Hexagram 2', 'Summary 2', 'l1-1', 'l6-1']);
-    expect(txt('reading_det_title2')).toBe('Card 2');
 
     tarot_reading_display(entries(goodReply(3, 2, () => ({ title: 'Ace' }))), 2);
     expect(allShown('.iching_hide')).toEqual(Array(6).fill(true));
@@ -66,15 +65,10 @@ describe('tarot_reading_display', () => {
     expect(txt('reading_det_title1')).toBe('Ace');
   });
 
-  it('mahjong shows the second title line under every card; a later tarot reading hides it; a missing title2 keeps the line', () => {
+  it('mahjong shows the second title line under every card; a later tarot reading hides it', () => {
     tarot_reading_display(entries(goodReply(3, 4)), 4);
     expect(allShown('.mahjong_extra')).toEqual(Array(13).fill(true));
     expect(txt('reading_det_title2b')).toBe('Family 2');
-    tarot_reading_display(
-      entries(goodReply(3, 4, (i) => (i === 1 ? { title2: undefined, title: 'Red dragon' } : {}))),
-      4,
-    );
-    expect([txt('reading_det_title2'), txt('reading_det_title2b')]).toEqual(['Red dragon', 'Family 2']);
     tarot_reading_display(entries(goodReply(3, 0)), 0);
     expect(allShown('.mahjong_extra')).toEqual(Array(13).fill(false));
   });
@@ -110,19 +104,62 @@ describe('tarot_reading_display', () => {
     expect(document.querySelector('#reading_card_1 b, #reading_det_desc1 img')).toBeNull();
   });
 
-  it('a card outside its set names no picture: the position keeps its pictures', () => {
-    tarot_reading_display({ 0: { card: 7 } }, 3);
-    tarot_reading_display({ 0: { card: 29, title: 'x' } }, 3);
-    expect(srcs(1)).toEqual(['images/dominoes/7.jpg', 'images/dominoes/7.jpg']);
-  });
+  // What the previous reading showed, in every kind of field a reply fills.
+  function previousReading(): void {
+    tarot_reading_display(entries(goodReply(13, 4, () => ({ rev: 1 }))), 4);
+    tarot_reading_display(entries(goodReply(3, 5)), 5);
+    tarot_reading_display(entries(goodReply(13, 4, () => ({ rev: 1 }))), 4);
+    for (let n = 1; n <= 13; n++) {
+      document.getElementById(`trans_reading_${n}_title`)!.textContent = `Old place ${n}`;
+      document.getElementById(`trans_reading_${n}_desc`)!.textContent = `Old meaning ${n}`;
+    }
+    for (let n = 1; n <= 3; n++) {
+      for (const id of [`r_det_${n}_iching_text`, `r_det_${n}_iching_text2`, `r_det_${n}_iching_line4`])
+        document.getElementById(id)!.textContent = 'old hexagram';
+    }
+  }
 
-  it("a position without an entry keeps the previous reading's card", () => {
-    tarot_reading_display(entries(goodReply(3)), 0);
-    tarot_reading_display({ 0: { card: 40, title: 'new' } }, 0);
-    expect([txt('reading_det_title2'), srcs(2)[0], shown('reading_card_2')]).toEqual([
-      'Card 2',
-      'images/tarot/2.jpg',
-      true,
-    ]);
+  it.each<[string, number, Record<string, unknown>, number, string | null, string[]]>([
+    [
+      'an entry without title and meaning',
+      0,
+      { 0: { card: 5 } },
+      1,
+      'images/tarot/5.jpg',
+      ['reading_det_title1', 'reading_det_desc1'],
+    ],
+    [
+      'a mahjong entry without its second title',
+      4,
+      { 0: { card: 5, title: 'Red dragon' } },
+      1,
+      'images/mahjong/5.jpg',
+      ['reading_det_title1b'],
+    ],
+    [
+      'an I Ching entry without summary and lines',
+      5,
+      { 0: { card: 9, name: 'Small Taming' } },
+      1,
+      'images/iching/9.jpg',
+      ['r_det_1_iching_text2', 'r_det_1_iching_line4'],
+    ],
+    [
+      'a position the reply does not name',
+      0,
+      { 0: { card: 5, title: 'Ace', dsc: 'New.' } },
+      2,
+      null,
+      ['reading_det_title2', 'reading_det_desc2', 'trans_reading_2_title', 'trans_reading_2_desc'],
+    ],
+    ['a card outside its set', 3, { 0: { card: 29, title: 'x' } }, 1, null, ['trans_reading_1_title']],
+  ])('%s shows nothing of the previous reading', (_name, type, reading, n, picture, emptied) => {
+    previousReading();
+    tarot_reading_display(reading, type);
+    for (const id of emptied) expect(txt(id), id).toBe('');
+    expect(srcs(n)).toEqual([picture, picture]);
+    expect(reversed(n)).toEqual([false, false]);
+    // Nothing of the old reading anywhere on the screen.
+    expect(document.getElementById('tarot_reading_container')!.textContent).not.toMatch(/Card \d|Family|Old|old/);
   });
 });

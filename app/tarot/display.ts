@@ -45,13 +45,38 @@ function isReversed(rev: unknown): boolean {
   return rev === 1 || rev === '1';
 }
 
+/** The texts of a position's detail section that a reply fills. */
+function replyTextIds(n: number): string[] {
+  const ids = [`reading_det_title${n}`, `reading_det_title${n}b`, `reading_det_desc${n}`];
+  ids.push(`r_det_${n}_iching_text`, `r_det_${n}_iching_text2`);
+  for (let k = 1; k <= 6; k++) ids.push(`r_det_${n}_iching_line${k}`);
+  return ids;
+}
+
 /**
- * Shows the reading entries of a good reply to a request of reading type `type`. A card that
- * names no picture of the type's set leaves the position's pictures as they were.
+ * Empties all thirteen positions: pictures, reversal, the position's own title and meaning and
+ * the card's texts. Whatever a new reply leaves out then shows nothing, never the last reading.
+ */
+export function clear_reading_positions(): void {
+  for (let n = 1; n <= POSITIONS; n++) {
+    for (const img of [byId(`card-${n}-front`), byId(`reading_det_img${n}`)]) {
+      img?.removeAttribute('src');
+      img?.classList.remove('tarot_reversed');
+    }
+    for (const id of [`trans_reading_${n}_title`, `trans_reading_${n}_desc`, ...replyTextIds(n)]) {
+      setText(byId(id), '');
+    }
+  }
+}
+
+/**
+ * Shows the reading entries of a good reply to a request of reading type `type`, on positions
+ * emptied first. A card that names no picture of the type's set leaves its position without one.
  */
 export function tarot_reading_display(reading: Record<string, unknown>, type: number): void {
   const folder = img_dirs[type];
   if (folder === undefined) return;
+  clear_reading_positions();
 
   if (type === ICHING) {
     hide('.iching_hide');

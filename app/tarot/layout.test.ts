@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetState, S } from '../shell/state.ts';
 import { go_reading, show_reading_cards } from './layout.ts';
 import { reading_container, reading_spreads, reading_totals } from './tables.ts';
-import { cls, FIXTURE_TEXTS, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';
+import { cls, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';
 import { install_tarot_texts, reset_tarot_texts } from './texts.ts';
 
 const tiles = () => Array.from({ length: 13 }, (_, i) => cls(`reading_imag_${i + 1}`));
@@ -125,16 +125,22 @@ describe('show_reading_cards', () => {
     expect(shownTiles()).toBe(0);
   });
 
-  it('position 9 of the birthday spread, which has no texts, shows no position texts (not its keys)', () => {
-    show_reading_cards(10);
-    expect([txt('trans_reading_9_title'), txt('trans_reading_9_desc')]).toEqual(['', '']);
-    expect(FIXTURE_TEXTS.spread_10_9t).toBeUndefined();
-    const heading = (k: number) => document.getElementById(`trans_reading_${k}_title`)!.closest('.reading_pos')!;
-    expect(heading(9).classList.contains('display_none')).toBe(true);
-    // The next spread with texts at that position shows its heading again.
-    reset_tarot_texts();
-    install_tarot_texts(textFile({ ...FIXTURE_TEXTS, spread_1_9t: 'Hopes' }));
-    show_reading_cards(1);
-    expect(heading(9).classList.contains('display_none')).toBe(false);
-  });
+  const FILES = import.meta.glob<{ default: unknown }>(['../lang/tarot_*.ts', '!../lang/*.test.ts'], { eager: true });
+  it.each(['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'])(
+    '%s: the birthday spread words all nine of its cards, the ninth like the others',
+    (code) => {
+      reset_tarot_texts();
+      install_tarot_texts(FILES[`../lang/tarot_${code}.ts`]);
+      show_reading_cards(10);
+      expect(shownSections()).toBe(9);
+      for (let k = 1; k <= 9; k++) {
+        const section = document.getElementById(`reading_card_${k}`)!;
+        const heading = section.querySelector('.reading_pos')!;
+        expect(heading.classList.contains('display_none'), `position ${k}`).toBe(false);
+        expect(heading.textContent, `position ${k}`).toMatch(new RegExp(`^${k} - \\S`));
+        expect(txt(`trans_reading_${k}_title`)).not.toMatch(/^spread_/);
+        expect(txt(`trans_reading_${k}_desc`)).not.toMatch(/^spread_/);
+      }
+    },
+  );
 });

@@ -39,26 +39,12 @@ export function show_reading_cards(spread: unknown): void {
   for (let k = 1; k <= POSITIONS; k++) {
     const place = places[String(k)]!;
     if (place !== 'hidden') {
-      const title = position_text(`spread_${s}_${k}t`);
-      setText(byId(`trans_reading_${k}_title`), title);
-      setText(byId(`trans_reading_${k}_desc`), position_text(`spread_${s}_${k}d`));
-      // A position without texts shows no heading (its number alone would read "9 - ").
-      const heading = byId(`trans_reading_${k}_title`)?.closest('.reading_pos');
-      if (title === '') hide(heading);
-      else show(heading);
+      setText(byId(`trans_reading_${k}_title`), gettarottext(`spread_${s}_${k}t`));
+      setText(byId(`trans_reading_${k}_desc`), gettarottext(`spread_${s}_${k}d`));
     }
     const tile = byId(`reading_imag_${k}`);
     if (tile) tile.className = place;
   }
-}
-
-/**
- * The text of a position. The birthday spread lays out nine cards but words only eight
- * positions: a position without texts shows none, rather than its keys.
- */
-function position_text(key: string): string {
-  const text = gettarottext(key);
-  return text === key ? '' : text;
 }
 
 /** "View your reading": lays out the spread of the current reading. */

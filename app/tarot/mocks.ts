@@ -13,7 +13,8 @@ function makeShell() {
 
 // Kept on the global object so that a test that reloads its modules still sees the same record.
 const holder = globalThis as { __readingShellMocks?: ReturnType<typeof makeShell> };
-export const shell = (holder.__readingShellMocks ??= makeShell());
+holder.__readingShellMocks ??= makeShell();
+export const shell = holder.__readingShellMocks;
 
 export function resetShellMocks(): void {
   for (const fn of Object.values(shell)) fn.mockReset();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetState, S } from '../shell/state.ts';
 import { errorCodes, resetShellMocks, shell } from './mocks.ts';
-import { reading_xhr, reset_reading_request } from './request.ts';
+import { abandon_reading, reading_xhr, reset_reading_request } from './request.ts';
 import { goodReply, mountReadingScreens, shown, txt } from './test_fixtures.ts';
 
 vi.mock('../shell/telemetry.ts', async () => {
@@ -10,7 +10,7 @@ vi.mock('../shell/telemetry.ts', async () => {
 });
 vi.mock('../shell/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
-  return { open_msg_dialog: s.open_msg_dialog, setError: s.setError, scroll_refresh: vi.fn() };
+  return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
 vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, get_unable_msg: () => 'Unable to update.' }));
 
@@ -79,6 +79,7 @@ beforeEach(() => {
   resetShellMocks();
   reset_reading_request();
   S.current_lang_url = 'http://localhost/site/de/';
+  S.current_page = '#tarot_reading';
   mountReadingScreens();
   stubFetch();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -278,5 +279,55 @@ describe('one request at a time', () => {
     start(0, 0);
     await at(4500);
     expect(loadingState()).toBe('preparing');
+  });
+});
+
+describe('a request the user has left', () => {
+  const leave: Record<string, () => void> = {
+    '"Get a new reading"': () => {
+      abandon_reading();
+      S.current_page = '#start';
+    },
+    'another screen': () => {
+      S.current_page = '#settings';
+    },
+    'a newer request': () => start(3, 0),
+  };
+  const outcome: Record<string, (r: Pending) => void> = {
+    'a network failure': (r) => r.fail(),
+    'an empty reply': (r) => r.respond(wrap(null)),
+    'response_code 500': (r) => r.respond(wrap({ response_code: 500 })),
+    'a good reply': (r) => r.respond(wrap(goodReply(3, 0, () => ({ title: 'Late' })))),
+    'the time-out': () => {},
+  };
+  const cases = Object.keys(leave).flatMap((l) => Object.keys(outcome).map((o) => [l, o] as const));
+
+  it.each(cases)('left by %s, then %s: no alert, no code, no change on the screen', async (how, what) => {
+    start(0, 4);
+    await at(2000);
+    leave[how]!();
+    const before = loadingState();
+    outcome[what]!(requests[0]!);
+    // The newer request (when there is one) is answered well, after the older outcome.
+    await at(2500);
+    requests[1]?.respond(wrap(goodReply(3, 3)));
+    await at(20000);
+    expect(errorCodes()).toEqual([]);
+    expect(shell.open_msg_dialog).not.toHaveBeenCalled();
+    expect(shell.setError).not.toHaveBeenCalled();
+    if (how === 'a newer request') {
+      expect([loadingState(), txt('reading_det_title1')]).toEqual(['ready', 'Card 1']);
+    } else {
+      expect([loadingState(), txt('reading_det_title1')]).toEqual([before, '']);
+    }
+  });
+
+  it('left by another screen, the poll stops: no timer is left behind', async () => {
+    start(0, 4);
+    S.current_page = '#start';
+    await at(2000);
+    requests[0]!.fail();
+    await at(16000);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 // The reading request and the loading half of the reading screen: preparing, ready and error.
 // The outcome flag `report_loading` is looked at every 2000 ms; only the latest request may
 // change the flag, the loading states and the display, and a reply after the time-out counts
-// as none.
+// as none. A request that the user has left (a newer request, "Get a new reading", another
+// screen) is abandoned: its outcome, failure alert included, goes unseen.
 import { requestReply } from '../horoscope/fetch_reply.ts';
 import { get_unable_msg } from '../lang/text.ts';
 import { open_msg_dialog, setError } from '../shell/common.ts';
@@ -13,6 +14,7 @@ import { cardTotal, deck_sizes, readingTypeNumber, spreadNumber } from './tables
 
 export const READING_TIMEOUT_MS = 15000;
 export const POLL_MS = 2000;
+const READING_SCREEN = '#tarot_reading';
 
 let seq = 0;
 let lastStamp = 0;
@@ -81,11 +83,31 @@ function stopPoll(): void {
   poll = undefined;
 }
 
-function startPoll(): void {
-  stopPoll();
+function stopReadyTimer(): void {
   clearTimeout(readyTimer);
   readyTimer = undefined;
+}
+
+/** Leaves the pending request, if any: its outcome and its loading states are never shown. */
+export function abandon_reading(): void {
+  seq++;
+  stopPoll();
+  stopReadyTimer();
+}
+
+/** Whether the request is still the one the user waits for; one the user has left is abandoned. */
+function stillWanted(request: number): boolean {
+  if (request !== seq) return false;
+  if (S.current_page === READING_SCREEN) return true;
+  abandon_reading();
+  return false;
+}
+
+function startPoll(request: number): void {
+  stopPoll();
+  stopReadyTimer();
   poll = setInterval(() => {
+    if (!stillWanted(request)) return;
     if (S.report_loading === 1) return;
     if (S.report_loading === 2) {
       tarot_show_error();
@@ -95,7 +117,7 @@ function startPoll(): void {
     console.log('Processing complete.');
     readyTimer = setTimeout(() => {
       readyTimer = undefined;
-      tarot_end_loading();
+      if (stillWanted(request)) tarot_end_loading();
     }, POLL_MS);
   }, POLL_MS);
 }
@@ -110,14 +132,14 @@ function failed(code: string): void {
 /** Sends the request for the current reading type and spread and starts the loading states. */
 export function reading_xhr(): void {
   const mine = ++seq;
-  const current = (): boolean => mine === seq;
+  const current = (): boolean => stillWanted(mine);
   const ob_url = `${S.current_lang_url}tarot/reading`;
   console.log(ob_url);
   S.report_loading = 1;
 
   // Before anything goes out: the preparing state and the loading poll.
   tarot_start_loading();
-  startPoll();
+  startPoll(mine);
 
   try {
     const type = readingTypeNumber(S.current_reading_type);
@@ -166,7 +188,6 @@ export function reading_xhr(): void {
 /** For tests: stop the poll and forget the requests. */
 export function reset_reading_request(): void {
   stopPoll();
-  clearTimeout(readyTimer);
-  readyTimer = undefined;
+  stopReadyTimer();
   seq = 0;
 }

@@ -9,13 +9,7 @@ vi.mock('../shell/telemetry.ts', async () => {
 });
 vi.mock('../shell/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
-  return {
-    open_msg_dialog: s.open_msg_dialog,
-    setError: s.setError,
-    scroll_refresh: (c: string) => {
-      document.getElementById(c.replace(/^#/, ''))!.scrollTop = 0;
-    },
-  };
+  return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
 vi.mock('../lang/text.ts', () => ({
   gettext: (k: string) => `[${k}]`,
@@ -110,6 +104,46 @@ describe('start-up', () => {
     click('.lang_tarot_go_reading');
     expect(pageViews()).toEqual([]);
     expect(S.tarot_started).toBe(false);
+  });
+});
+
+describe('"Get Reading" before the module has started', () => {
+  // The start screen as a launch without a horoscope leaves it: the reading list below the signs.
+  async function tapBeforeStart(reading: string, meanwhile: () => void): Promise<void> {
+    (await import('../shell/screen.ts')).goTo('#start');
+    shell.set_screen.mockClear();
+    click(`.lang_tarot_go_reading[data-reading="${reading}"]`);
+    expect(S.tarot_js).toBe(1);
+    meanwhile();
+    await vi.waitFor(() => expect(S.tarot_started).toBe(true), { timeout: 5000, interval: 50 });
+  }
+
+  it.each([
+    ['2', '#tarot_details'],
+    ['5', '#tarot_reading'],
+  ])('reading type %s: requests the module, which then opens %s', async (reading, target) => {
+    await tapBeforeStart(reading, () => {});
+    expect(pageViews()).toEqual([target]);
+    expect(S.current_reading_type).toBe(Number(reading));
+    // From now on the module answers alone: one tap, one screen.
+    (await import('../shell/screen.ts')).goTo('#start');
+    click('.lang_tarot_go_reading[data-reading="4"]');
+    expect(pageViews().slice(1)).toEqual(['#start', '#tarot_details']);
+    expect(txt('tarot_spread_title')).toBe('[Mahjong]');
+  });
+
+  it.each([
+    ['the sign area', () => click('#bar_reading_button')],
+    [
+      'another screen',
+      () => {
+        S.current_page = '#settings';
+      },
+    ],
+  ])('when the user has gone on to %s meanwhile, the module starts and opens nothing', async (_n, go) => {
+    await tapBeforeStart('0', go);
+    expect(pageViews()).toEqual([]);
+    expect(S.pending_reading).toBeUndefined();
   });
 });
 

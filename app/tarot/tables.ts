@@ -1,17 +1,16 @@
 // Reading types, spreads and the card layouts of the reading grid.
-import { READING_DECK_SIZES } from '../../records/reading.ts';
+import { READING_DECK_SIZES, READING_IMG_DIRS } from '../../records/reading.ts';
 
 /** String-table key of each reading type's title (the spread list's heading). */
 export const tarot_titles = ['Tarot', 'Minichiate Tarot', 'Playing Cards', 'Dominoes', 'Mahjong', 'I Ching'] as const;
 
 /** Folder of each reading type's card pictures under images/. */
-export const img_dirs = ['tarot', 'minchiate', 'cards', 'dominoes', 'mahjong', 'iching'] as const;
+export const img_dirs = READING_IMG_DIRS;
 
 export const READING_TYPES = 6;
 export const SPREADS = 18;
 export const POSITIONS = 13;
 export const ICHING = 5;
-export const ICHING_SPREAD = 4;
 
 /** Pictures in each reading type's set, numbered from 1. */
 export const deck_sizes: readonly number[] = READING_DECK_SIZES;

@@ -45,6 +45,6 @@ describe('load_tarot_texts', () => {
     await Promise.resolve();
     expect(tarot_texts_loaded()).toBe(false);
     load_tarot_texts('de', async () => textFile({ read_error: 'Fehler' }));
-    await vi.waitFor(() => expect(gettarottext('read_error')).toBe('Fehler'));
+    await vi.waitFor(() => expect(gettarottext('read_error')).toBe('Fehler'), { timeout: 30_000 });
   });
 });

@@ -149,6 +149,74 @@ describe('review prompt', () => {
     expect(document.querySelector('.plat-review')).toBeNull();
   });
 
+  const ENGLISH_TITLE = 'Enjoying this app?';
+  it.each([
+    ['en', 'Enjoying this app?', 'Yes, rate it'],
+    ['de', 'Gefällt Ihnen diese App?', 'Ja, jetzt bewerten'],
+    ['fr', 'Vous aimez cette application\u00a0?', 'Oui, la noter'],
+    ['es', '¿Te gusta esta aplicación?', 'Sí, valorarla'],
+    ['it', 'Ti piace questa app?', 'Sì, valutala'],
+    ['pt', 'Está gostando deste app?', 'Sim, avaliar'],
+    ['ja', 'このアプリを気に入っていただけましたか？', 'はい、評価する'],
+    ['ko', '이 앱이 마음에 드시나요?', '네, 평가할게요'],
+    ['ru', 'Вам нравится это приложение?', 'Да, оценить'],
+    ['zh-Hans', '喜欢这个应用吗？', '好的，去评分'],
+  ])('speaks the interface language %s', (language, title, rate) => {
+    const r = createReview();
+    r.configure({ ...prefs(1), language });
+    r.promptWhenDue();
+    const card = document.querySelector<HTMLElement>('dialog.plat-review')!;
+    expect(card.lang).toBe(language);
+    expect(card.querySelector('.plat-title')!.textContent).toBe(title);
+    expect(card.querySelector('.plat-primary')!.textContent).toBe(rate);
+    const texts = Array.from(card.querySelectorAll('.plat-text, .plat-btn'), (e) => e.textContent);
+    expect(texts).toHaveLength(4);
+    expect(texts.every((t) => !!t && t.trim() === t)).toBe(true);
+  });
+
+  it.each(['zh', 'xx', '', undefined])('falls back to English for the language %s', (language) => {
+    const r = createReview();
+    r.configure({ ...prefs(1), language: language as string });
+    r.promptWhenDue();
+    expect(document.querySelector('.plat-review .plat-title')!.textContent).toBe(ENGLISH_TITLE);
+    expect(document.querySelector<HTMLElement>('dialog.plat-review')!.lang).toBe('en');
+  });
+
+  it.each([
+    ['Android', {}, 'market://details?id=x', 'store'],
+    ['iOS', {}, 'itms-apps://apps.apple.com/app/id1', 'store'],
+    ['Android', { openStoreInAppBrowser: true }, 'market://details?id=x', 'in-app browser'],
+  ] as const)('opens the store page on %s for a positive answer (%o)', async (platform, extra, address, how) => {
+    const earlier = recorded('review').length;
+    const r = createReview(platform);
+    r.configure({ ...prefs(1), ...extra });
+    r.promptWhenDue();
+    click('.plat-review .plat-primary');
+    await tick();
+    const opened = recorded('review').slice(earlier);
+    expect(opened.filter((c) => c.op === 'openStore' || c.op === 'mailto')).toEqual([
+      { kind: 'review', op: 'openStore', args: [address, how] },
+    ]);
+    expect(reviewState().done).toBe(true);
+  });
+
+  it.each([
+    ['Android', { storeAndroid: 'javascript:alert(1)' }],
+    ['iOS', { storeIos: '' }],
+  ] as const)('opens nothing on %s for a store setting that is no store page', async (platform, bad) => {
+    const earlier = recorded('review').length;
+    const r = createReview(platform);
+    r.configure({ ...prefs(1), ...bad });
+    r.promptWhenDue();
+    click('.plat-review .plat-primary');
+    await tick();
+    expect(
+      recorded('review')
+        .slice(earlier)
+        .filter((c) => c.op === 'openStore' || c.op === 'mailto'),
+    ).toEqual([]);
+  });
+
   it('starts counting again after "remind me later"', async () => {
     start(2);
     start(2);

@@ -1,6 +1,8 @@
 // The device database: SQLite compiled to WebAssembly (sql.js). Each database file lives in
-// IndexedDB and is written back after every committed transaction that wrote something, so
-// the settings survive a reload and a closed tab.
+// IndexedDB and is stored as part of every transaction that wrote something: the transaction
+// succeeds once the file is stored, so the settings survive a reload and a closed tab, and a
+// write that cannot be stored fails as a full disk fails on a phone. Storage that cannot be
+// read at start leaves the databases unopenable.
 import initSqlJs from 'sql.js';
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
@@ -27,8 +29,16 @@ function request<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBReq
   return openIdb().then(
     (idb) =>
       new Promise<T>((resolve, reject) => {
-        const tx = idb.transaction(STORE, mode);
-        const req = run(tx.objectStore(STORE));
+        let tx: IDBTransaction;
+        let req: IDBRequest<T>;
+        try {
+          tx = idb.transaction(STORE, mode);
+          req = run(tx.objectStore(STORE));
+        } catch (err) {
+          idb.close();
+          reject(err);
+          return;
+        }
         let result: T;
         req.onsuccess = () => {
           result = req.result;
@@ -93,13 +103,16 @@ export interface BrowserDatabase {
    * load (a reload follows).
    */
   forget(stop: boolean): Promise<void>;
-  /** Resolves when the write-backs asked for so far are stored. */
+  /** Resolves when the files of the transactions committed so far are stored (or failed to be). */
   flushed(): Promise<void>;
 }
 
 export function createBrowserDatabase(opts: { failOpen: boolean; failReads: boolean }): BrowserDatabase {
   let SQL: SqlJsStatic | undefined;
   let engineError = '';
+  /** Why the stored files could not be read at start, if they could not. */
+  let storageError = '';
+  /** Each database file as last stored. */
   const stored = new Map<string, Uint8Array>();
   const open = new Map<string, TransactionDatabase>();
   let writing: Promise<void> = Promise.resolve();
@@ -108,7 +121,7 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
 
   /**
    * The engine compiles each of its functions on first use. The app's first write and its
-   * write-back follow soon after the first open, when the app is busy with its first screen,
+   * export follow soon after the first open, when the app is busy with its first screen,
    * so the same steps are run once beforehand on a scratch database of their own (in memory,
    * never stored, never recorded), on a later turn than the open.
    */
@@ -129,22 +142,17 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
     }
   }
 
-  function writeBack(name: string, db: SqlJsDatabase): void {
-    if (forgotten) return;
-    let bytes: Uint8Array;
-    try {
-      bytes = db.export();
-    } catch (err) {
-      console.log(`database write-back: ${String(err)}`);
-      return;
-    }
+  /** Stores the committed state of one database; rejects when IndexedDB does not take it. */
+  function save(name: string, engine: SqlJsDatabase): Promise<void> {
+    if (forgotten) return Promise.resolve();
+    const bytes = engine.export();
     record('db', 'persist', name, bytes.byteLength);
-    writing = writing
-      .then(() => (forgotten ? undefined : request('readwrite', (s) => s.put(bytes, name))))
-      .then(
-        () => undefined,
-        (err) => console.log(`database write-back: ${String(err)}`),
-      );
+    const done = request('readwrite', (s) => s.put(bytes, name)).then(() => {
+      if (!forgotten) stored.set(name, bytes);
+    });
+    const logged = done.catch((err: unknown) => console.log(`database file ${name}: ${String(err)}`));
+    writing = writing.then(() => logged);
+    return done;
   }
 
   const plugin: DatabasePlugin = {
@@ -155,20 +163,26 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       if (opts.failOpen) throw new Error(`openDatabase: ${name} cannot be opened (dbfail=open)`);
       if (!SQL)
         throw new Error(`openDatabase: the database engine is not loaded${engineError ? `: ${engineError}` : ''}`);
+      if (storageError) {
+        throw new Error(`openDatabase: ${name} cannot be opened: the device storage is unavailable (${storageError})`);
+      }
       const existing = open.get(name);
       if (existing) return existing;
+      const engineOn = (bytes: Uint8Array | undefined): SqlJsDatabase => new SQL!.Database(bytes);
       let sqlDb: SqlJsDatabase;
       try {
         const bytes = stored.get(name);
-        sqlDb = new SQL.Database(bytes);
+        sqlDb = engineOn(bytes);
         if (bytes) sqlDb.exec('SELECT count(*) FROM sqlite_master'); // throws on a damaged file
       } catch (err) {
         throw new Error(`openDatabase: ${name} cannot be opened: ${String(err)}`);
       }
-      const engine = sqlDb;
-      const db = createTransactionDatabase(engine, {
+      const db = createTransactionDatabase(sqlDb, {
         record: (r) => record(r.kind, r.op, ...r.args),
-        onCommit: () => writeBack(name, engine),
+        durable: {
+          save: (engine) => save(name, engine),
+          restore: () => engineOn(stored.get(name)),
+        },
         inject: opts.failReads
           ? (statements) =>
               statements[0] !== undefined && /^\s*select\b/i.test(statements[0])
@@ -202,7 +216,9 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       }
       const read = await files;
       if (!read.ok) {
-        console.log(`stored database files: ${String(read.err)}`);
+        // Opening a database on nothing would start a first run whose settings are never kept.
+        storageError = String(read.err);
+        console.log(`stored database files: ${storageError}`);
         return;
       }
       for (const [key, bytes] of read.files) stored.set(key, bytes);

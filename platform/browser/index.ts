@@ -31,8 +31,6 @@ import { DEVICE_STATE, removeItem } from './store.ts';
 import { injectStyle } from './style.ts';
 import { createTracking } from './tracking.ts';
 
-export type { Simulator } from './simulator.ts';
-
 let installed: Promise<void> | undefined;
 
 /**
@@ -69,7 +67,7 @@ function install(settings: RunSettings): Promise<void> {
     analytics: createAnalytics(),
     crash: createCrash(),
     consent: createConsent(settings.consent, settings.consentForm),
-    review: createReview(),
+    review: createReview(settings.platform),
     links: createExternalLinks(),
     alert: createAlert(),
     spinner: createSpinner(),

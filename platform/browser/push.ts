@@ -26,6 +26,8 @@ export function createPush(fixed: boolean | undefined): BrowserPush {
     if (preset !== undefined) return Promise.resolve(preset);
     asking ??= ask({
       name: 'permission',
+      // Closing the system's permission dialog without a choice leaves the permission refused.
+      dismiss: false,
       title: 'Allow notifications?',
       text: 'This app would like to send you notifications.',
       choices: [

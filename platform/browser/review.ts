@@ -1,7 +1,9 @@
-// The review prompt: counts the app's uses in local storage and asks once the count has
-// reached the configured number. A negative answer opens a mail to the support address.
+// The review prompt: counts the app's uses in local storage and asks, in the language of the
+// preferences, once the count has reached the configured number. A positive answer opens the
+// store page of the device's platform, a negative one a mail to the support address.
 import type { ReviewPlugin, ReviewPrefs } from '../types.ts';
 import { record } from './calls.ts';
+import { REVIEW_TEXTS } from './review_texts.ts';
 import { getJson, KEYS, setJson } from './store.ts';
 import { ask } from './ui.ts';
 
@@ -30,21 +32,45 @@ function openMail(address: string): void {
   a.click();
 }
 
-export function createReview(): ReviewPlugin {
+/** The store page the positive answer opens: the Android address as given, or the iOS page of the id. */
+export function storeAddress(platform: 'Android' | 'iOS', p: ReviewPrefs): string {
+  if (platform === 'iOS') {
+    const id = String(p.storeIos ?? '');
+    return /^\d+$/.test(id) ? `itms-apps://apps.apple.com/app/id${id}` : '';
+  }
+  const address = String(p.storeAndroid ?? '');
+  return /^market:\/\/details\?id=[\w.]+$/.test(address) ? address : '';
+}
+
+/**
+ * A desktop browser has no handler for store addresses: the page is recorded as opened (in the
+ * in-app browser where the preferences ask for it), as the phone would open it.
+ */
+function openStore(address: string, inAppBrowser: boolean): void {
+  record('review', 'openStore', address, inAppBrowser ? 'in-app browser' : 'store');
+  console.log(`review prompt: store page ${address}`);
+}
+
+export function createReview(platform: 'Android' | 'iOS' = 'Android'): ReviewPlugin {
   let prefs: ReviewPrefs | undefined;
   let showing = false;
 
   async function prompt(p: ReviewPrefs): Promise<void> {
     showing = true;
+    const lang = typeof p.language === 'string' && Object.hasOwn(REVIEW_TEXTS, p.language) ? p.language : 'en';
+    const t = REVIEW_TEXTS[lang]!;
     const answer = await ask({
       name: 'review',
-      title: 'Enjoying this app?',
-      text: 'If you like it, would you take a moment to rate it? Thanks for your support!',
+      // Closed without an answer, the prompt asks again after the next uses.
+      dismiss: 'later' as const,
+      lang,
+      title: t.title,
+      text: t.text,
       stack: true,
       choices: [
-        { label: 'Yes, rate it', value: 'yes' as const, primary: true },
-        { label: 'Not really', value: 'no' as const },
-        { label: 'Remind me later', value: 'later' as const },
+        { label: t.rate, value: 'yes' as const, primary: true },
+        { label: t.decline, value: 'no' as const },
+        { label: t.later, value: 'later' as const },
       ],
     });
     showing = false;
@@ -54,10 +80,12 @@ export function createReview(): ReviewPlugin {
       return;
     }
     setJson(KEYS.review, { ...reviewState(), done: true });
-    if (answer === 'no') {
-      if (ADDRESS.test(p.supportAddress)) openMail(p.supportAddress);
-      else console.log(`review prompt: no usable support address "${p.supportAddress}"`);
-    }
+    if (answer === 'yes') {
+      const address = storeAddress(platform, p);
+      if (address) openStore(address, p.openStoreInAppBrowser === true);
+      else console.log(`review prompt: no usable store page for ${platform}`);
+    } else if (ADDRESS.test(p.supportAddress)) openMail(p.supportAddress);
+    else console.log(`review prompt: no usable support address "${p.supportAddress}"`);
   }
 
   return {

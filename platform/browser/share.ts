@@ -45,6 +45,7 @@ function sheet(text: string, url: string, subject: string): void {
   const show = (): void => {
     void ask({
       name: 'share',
+      dismiss: 'close' as const,
       title: subject || 'Share',
       text,
       extra,

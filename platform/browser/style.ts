@@ -1,8 +1,6 @@
 // The look of the platform's own surfaces (prompts, forms, alert, spinner, share sheet), kept
 // apart from the app's sheets: every class starts with "plat-".
 const CSS = `
-.plat-backdrop{position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;
-  background:rgba(0,0,0,.45);font:16px/1.4 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#1c1c1e}
 .plat-card{box-sizing:border-box;width:min(88vw,340px);max-height:86vh;overflow:auto;background:#fff;border-radius:14px;
   padding:20px 18px 14px;box-shadow:0 10px 40px rgba(0,0,0,.35);text-align:left}
 dialog.plat-card{border:0;margin:auto;color:#1c1c1e;font:16px/1.4 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}

@@ -20,23 +20,26 @@ export function createTracking(): TrackingPlugin {
     request(success) {
       record('tracking', 'request');
       const known = stored();
-      const answer =
-        known !== NOT_DETERMINED
-          ? Promise.resolve(known)
-          : (asking ??= ask({
-              name: 'tracking',
-              title: 'Allow this app to track your activity across other apps and websites?',
-              text: 'Your data will be used to measure how the app is used.',
-              stack: true,
-              choices: [
-                { label: 'Ask App Not to Track', value: DENIED },
-                { label: 'Allow', value: AUTHORISED },
-              ],
-            }).then((status) => {
-              setItem(KEYS.tracking, String(status));
-              asking = undefined;
-              return status;
-            }));
+      let answer: Promise<number>;
+      if (known !== NOT_DETERMINED) answer = Promise.resolve(known);
+      else {
+        // One prompt at a time: a request while it shows waits for the same answer.
+        asking ??= ask({
+          name: 'tracking',
+          title: 'Allow this app to track your activity across other apps and websites?',
+          text: 'Your data will be used to measure how the app is used.',
+          stack: true,
+          choices: [
+            { label: 'Ask App Not to Track', value: DENIED },
+            { label: 'Allow', value: AUTHORISED },
+          ],
+        }).then((status) => {
+          setItem(KEYS.tracking, String(status));
+          asking = undefined;
+          return status;
+        });
+        answer = asking;
+      }
       void answer.then((status) => {
         record('tracking', 'status', status);
         success(status);

@@ -1,4 +1,5 @@
 // Small building blocks for the platform's own prompts.
+import { createFocusTrap } from 'focus-trap';
 import { injectStyle } from './style.ts';
 
 export interface Choice<T> {
@@ -24,6 +25,13 @@ function host(): HTMLElement {
 
 type AskOptions<T> = {
   name: string;
+  /**
+   * The answer when the person dismisses the card (Escape, as a phone's back gesture). A card
+   * without one, like a phone's consent form, can only be answered with its buttons.
+   */
+  dismiss?: T;
+  /** The language of the texts, where it is not the page's. */
+  lang?: string;
   title: string;
   text?: string;
   choices: Choice<T>[];
@@ -52,7 +60,7 @@ export function ask<T>(opts: AskOptions<T>): Promise<T> {
     const show = (): void => {
       const shown = present(opts);
       onScreen = shown.card;
-      shown.answer.then((value) => {
+      void shown.answer.then((value) => {
         resolve(value);
         next();
       });
@@ -63,19 +71,42 @@ export function ask<T>(opts: AskOptions<T>): Promise<T> {
   });
 }
 
+/**
+ * The card is a modal <dialog>: while it is open the page behind it is inert, and Tab and
+ * Shift+Tab go round its buttons; the focus goes back to where it was once it is answered.
+ */
 function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T> } {
   injectStyle();
-  const backdrop = el('div', `plat-backdrop plat-${opts.name}`);
+  const dialog = el('dialog', `plat-card plat-${opts.name}`);
+  if (opts.lang) dialog.lang = opts.lang;
+  // Where the focus goes back to: the card takes it as soon as it opens.
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const answer = new Promise<T>((resolve) => {
-    const card = el('div', 'plat-card');
-    card.setAttribute('role', 'dialog');
-    card.setAttribute('aria-modal', 'true');
+    let answered = false;
+    const trap = createFocusTrap(dialog, {
+      initialFocus: () => dialog.querySelector<HTMLElement>('.plat-primary') ?? dialog,
+      fallbackFocus: dialog,
+      escapeDeactivates: false,
+      allowOutsideClick: false,
+      returnFocusOnDeactivate: false,
+      // happy-dom has no layout: every element counts as shown there.
+      tabbableOptions: { displayCheck: 'none' },
+    });
+    const finish = (value: T): void => {
+      if (answered) return;
+      answered = true;
+      if (dialog.open) dialog.close();
+      trap.deactivate();
+      dialog.remove();
+      if (before && before !== document.body && before.isConnected) before.focus({ preventScroll: true });
+      resolve(value);
+    };
     const title = el('h2', 'plat-title', opts.title);
     title.id = `plat-${opts.name}-title`;
-    card.setAttribute('aria-labelledby', title.id);
-    card.append(title);
-    if (opts.text) card.append(el('p', 'plat-text', opts.text));
-    for (const x of opts.extra ?? []) card.append(x);
+    dialog.setAttribute('aria-labelledby', title.id);
+    dialog.append(title);
+    if (opts.text) dialog.append(el('p', 'plat-text', opts.text));
+    for (const x of opts.extra ?? []) dialog.append(x);
     const buttons = el('div', opts.stack ? 'plat-buttons plat-stack' : 'plat-buttons');
     for (const c of opts.choices) {
       const b = el('button', c.primary ? 'plat-btn plat-primary' : 'plat-btn', c.label);
@@ -83,17 +114,35 @@ function present<T>(opts: AskOptions<T>): { card: HTMLElement; answer: Promise<T
       b.addEventListener('click', (ev) => {
         ev.preventDefault();
         ev.stopPropagation();
-        backdrop.remove();
-        resolve(c.value);
+        finish(c.value);
       });
       buttons.append(b);
     }
-    card.append(buttons);
-    backdrop.append(card);
+    dialog.append(buttons);
+    // Escape asks the card to close: it is the dismissal where the card has one, else nothing.
+    const dismissRequest = (ev: Event): void => {
+      ev.preventDefault();
+      if ('dismiss' in opts) finish(opts.dismiss as T);
+    };
+    dialog.addEventListener('cancel', dismissRequest);
+    dialog.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Escape') dismissRequest(ev);
+    });
+    // Should the browser close the card all the same, it stays until answered.
+    dialog.addEventListener('close', () => {
+      if (!answered && dialog.isConnected && typeof dialog.showModal === 'function') dialog.showModal();
+    });
     // Taps on the platform's surfaces never reach the app's delegated handlers.
-    backdrop.addEventListener('click', (ev) => ev.stopPropagation());
-    host().append(backdrop);
-    buttons.querySelector<HTMLButtonElement>('.plat-primary')?.focus();
+    dialog.addEventListener('click', (ev) => ev.stopPropagation());
+    host().append(dialog);
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    try {
+      trap.activate();
+    } catch (err) {
+      // Without a trap the modal dialog still keeps the page behind it inert.
+      console.log(`dialog focus: ${String(err)}`);
+    }
   });
-  return { card: backdrop, answer };
+  return { card: dialog, answer };
 }

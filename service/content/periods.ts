@@ -117,7 +117,10 @@ export function periodText(
     const w = walks[slot];
     const n = w.pool.length;
     let offset = w.offsets.get(theme);
-    if (offset === undefined) w.offsets.set(theme, (offset = hash(`${theme}|${w.key}`) % n));
+    if (offset === undefined) {
+      offset = hash(`${theme}|${w.key}`) % n;
+      w.offsets.set(theme, offset);
+    }
     const i = (((w.place[signIndex]! + w.step * period + offset) % n) + n) % n;
     const moments =
       slot === 'early' ? words.early : slot === 'late' ? (category === 'work' ? words.lateAtWork : words.late) : [];

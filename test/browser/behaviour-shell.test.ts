@@ -2,6 +2,7 @@
 // and `window.simulator`.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SUBSCRIBE_DELAY_MS } from '../../app/shell/push_topics.ts';
 import { startApp, type AppSession } from './harness.ts';
 
 let app: AppSession;
@@ -62,6 +63,15 @@ async function form(page: Page): Promise<Record<string, string | null>> {
   });
 }
 
+/**
+ * Waits for the start's answer to its permission request, then lets the subscription delay run
+ * out (the page's clock must be installed).
+ */
+async function pastSubscribeDelay(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.simulator!.calls('push').some((c) => c.op === 'permission'));
+  await page.clock.runFor(SUBSCRIBE_DELAY_MS + 600);
+}
+
 /** A first run that saves the settings as given, then waits until the row is stored. */
 async function firstRunSave(page: Page, choose: (page: Page) => Promise<void> = async () => {}): Promise<void> {
   await open(page, '/', 'fresh=1&consent=given&permission=granted');
@@ -76,7 +86,7 @@ async function firstRunSave(page: Page, choose: (page: Page) => Promise<void> = 
 
 describe('settings screen and push topics', () => {
   it('first run: SAVE rewrites the row, marks Horoscopes, fetches the sign, subscribes its topic; a reload shows every saved value', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     const requests = watchHoroscopeRequests(page);
 
     await open(page, '/', 'fresh=1&consent=given&permission=granted');
@@ -125,7 +135,7 @@ describe('settings screen and push topics', () => {
       preview1: 'images/styles/0/leo.png',
       preview8: 'images/styles/7/leo.png',
     });
-    await page.waitForTimeout(2600);
+    await pastSubscribeDelay(page);
     expect((await ops(page, 'push')).filter((p) => p.startsWith('subscribe'))).toEqual(['subscribe android_4_0_2_Leo']);
     await page.click('#jqt > .current .nav_top_5');
     expect(await shownScreen(page)).toBe('settings');
@@ -133,24 +143,44 @@ describe('settings screen and push topics', () => {
   });
 
   it('SAVE with "No" after changing the sign drops the old topic and subscribes nothing', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await firstRunSave(page, (p) => p.selectOption('#sSign', 'Aries').then(() => {}));
     await open(page, '/', 'consent=given&permission=granted');
+    // The start's own subscription is waiting out its delay when the settings change.
+    await page.waitForFunction(() => window.simulator!.calls('push').some((c) => c.op === 'permission'));
     await page.click('#jqt > .current .nav_top_5');
     await page.selectOption('#sSign', 'Virgo');
     await page.selectOption('#sNotifications', '1');
     await page.click('#settings .do_save');
     await page.waitForFunction(() => window.simulator!.calls('push').some((c) => c.op === 'unsubscribe'));
-    await page.waitForTimeout(2600);
+    await page.clock.runFor(SUBSCRIBE_DELAY_MS + 600);
     expect((await ops(page, 'push')).filter((p) => /^(subscribe|unsubscribe)/.test(p))).toEqual([
       'unsubscribe android_4_0_1_Aries',
     ]);
   });
 });
 
+describe('review prompt', () => {
+  it('asks in the interface language at the third start with a stored row; "yes" opens the store page', async () => {
+    const { page } = await app.newPage({ locale: 'de-DE' });
+    await firstRunSave(page);
+    for (let start = 1; start <= 3; start++) {
+      await open(page, '/', 'consent=given&permission=granted');
+      await page.waitForSelector('#ajax.current');
+    }
+    const prompt = page.getByRole('dialog', { name: 'Gefällt Ihnen diese App?' });
+    await prompt.waitFor();
+    expect(await prompt.getAttribute('lang')).toBe('de');
+    await prompt.getByRole('button', { name: 'Ja, jetzt bewerten' }).click();
+    expect((await calls(page, 'review')).filter((c) => c.op === 'openStore')).toEqual([
+      { kind: 'review', op: 'openStore', args: ['market://details?id=com.velmora.work', 'store'] },
+    ]);
+  });
+});
+
 describe('links and push messages', () => {
   it('a sign link at start fetches that sign, the form keeps the stored one; bad links and pushes do nothing', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await firstRunSave(page);
@@ -158,10 +188,9 @@ describe('links and push messages', () => {
     const requests = watchHoroscopeRequests(page);
     await open(page, '/horoscopes/Pisces', 'consent=given&permission=granted');
     await page.waitForFunction(() => document.querySelector('#jqt > .current') !== null);
-    await page.waitForTimeout(300);
-    expect(requests).toEqual(['Pisces-0-0-USA-2']);
+    await expect.poll(() => requests).toEqual(['Pisces-0-0-USA-2']);
     expect((await form(page)).sign).toBe('Aquarius');
-    await page.waitForTimeout(2400);
+    await pastSubscribeDelay(page);
     expect((await ops(page, 'push')).filter((p) => p.startsWith('subscribe'))).toEqual([
       'subscribe android_4_0_1_Aquarius',
     ]);
@@ -191,7 +220,7 @@ describe('links and push messages', () => {
       ])
         s.push(data as never);
     });
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1000);
     expect(requests).toEqual(['Pisces-0-0-USA-2']);
     expect(await shownScreen(page)).toBe(screen);
     // Nothing of the payloads reached the page as markup.
@@ -210,14 +239,14 @@ describe('links and push messages', () => {
   });
 
   it('a first run never acts on links', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     const requests = watchHoroscopeRequests(page);
     await open(page, '/horoscopes/Leo', 'fresh=1&consent=given&permission=granted');
     await page.evaluate(() => {
       window.simulator!.link('/horoscopes/Pisces');
       window.simulator!.homeLink();
     });
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1000);
     expect(await shownScreen(page)).toBe('settings');
     expect(requests).toEqual([]);
   });
@@ -254,10 +283,11 @@ describe('privacy consent', () => {
     ['no form available', false, 'consent=given&consentform=none'],
     ['a consent service error', true, 'consent=error'],
   ])('%s: consent row shown %s', async (_name, rowShown, query) => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await firstRunSave(page);
     await open(page, '/', `${query}&permission=granted`);
-    await page.waitForTimeout(2500);
+    // Past every re-check of the consent gates and of the queued telemetry.
+    await page.clock.runFor(3000);
     await page.click('#jqt > .current .nav_top_5');
     expect(await page.isVisible('#ad_li')).toBe(rowShown);
     if (query.includes('error')) {

@@ -78,7 +78,7 @@ async function ringsMatchDegrees(page: Page, screen: string): Promise<boolean> {
 
 describe('sharing', () => {
   it('shares the day, the week and the month, one sheet per tap also after another render', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await firstRunSaved(page);
     const date = (await page.locator('#hor_date0').textContent())!.trim();
 
@@ -112,7 +112,7 @@ describe('sharing', () => {
     expect((await shareBy(page, '#hor_taf')).url).toBe(`${app.url}site/en/go/0-_1-0-1-2`);
     await page.locator('#daily_content .week_button').first().click();
     await shareBy(page, '#hor_taf_week_money');
-    await page.waitForTimeout(200);
+    await page.clock.runFor(1000);
     expect(await shares(page)).toHaveLength(5);
     expect(await sharingProps(page)).toEqual([
       'Aquarius-0-0-USA-2',
@@ -130,10 +130,9 @@ describe('planets', () => {
     await firstRunSaved(page);
     await page.locator('#ajax .nav_top_2').click();
     await page.locator('#current_planets').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
-    expect(await page.locator('#current_planets_time').textContent()).toMatch(/\S 12:00:00 GMT$/);
-    expect(await page.locator('#current_planets .degMars').textContent()).toMatch(/^\d+° \d+'\d+"( R)?$/);
-    expect(await ringsMatchDegrees(page, 'current_planets')).toBe(true);
+    await expect.poll(() => page.locator('#current_planets_time').textContent()).toMatch(/\S 12:00:00 GMT$/);
+    await expect.poll(() => page.locator('#current_planets .degMars').textContent()).toMatch(/^\d+° \d+'\d+"( R)?$/);
+    await expect.poll(() => ringsMatchDegrees(page, 'current_planets')).toBe(true);
     await page.screenshot({ path: `${SHOTS}/extras-planet-list.png` });
 
     // A date tap on the list: every ring shows the new day once it is scrolled into view.
@@ -145,10 +144,10 @@ describe('planets', () => {
       await page.locator('#containing8').evaluate((e, t) => {
         e.scrollTop = t;
       }, top);
-      await page.waitForTimeout(150);
+      // Two frames: the scroll has been handled and the rings in view have been seen.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
-    await page.waitForTimeout(1100);
-    expect(await ringsMatchDegrees(page, 'current_planets')).toBe(true);
+    await expect.poll(() => ringsMatchDegrees(page, 'current_planets')).toBe(true);
 
     await page.locator('#current_planets .astrobtn[href="#planet_desc_mars"]').click();
     await page.locator('#planets').waitFor({ state: 'visible' });
@@ -157,8 +156,7 @@ describe('planets', () => {
     expect(await sections.count()).toBeGreaterThan(0);
     expect(await page.locator('#planet_section_mars .sec_section.last_section').count()).toBe(1);
     expect(await sections.last().getAttribute('class')).toContain('last_section');
-    await page.waitForTimeout(1100);
-    expect(await ringsMatchDegrees(page, 'planets')).toBe(true);
+    await expect.poll(() => ringsMatchDegrees(page, 'planets')).toBe(true);
     await page.screenshot({ path: `${SHOTS}/extras-planet-mars.png` });
 
     await page.locator('#planets .planets_back_button').click();
@@ -200,9 +198,8 @@ describe('compatibility', () => {
     await page.locator('#comp_details').waitFor({ state: 'visible' });
     expect((await page.locator('#comp_details_text_2').textContent())!.trim()).toBe(friend);
     expect((await page.locator('#comp_text0').textContent())!.trim().length).toBeGreaterThan(10);
-    await page.waitForTimeout(3200);
-    expect(await page.locator('#comp_num_teamwork0').textContent()).toMatch(/^\d{1,3}%$/);
-    expect(await page.locator('#comp_total_circle_div .planetsign').textContent()).toMatch(/^\d{1,3}%$/);
+    await expect.poll(() => page.locator('#comp_num_teamwork0').textContent()).toMatch(/^\d{1,3}%$/);
+    await expect.poll(() => page.locator('#comp_total_circle_div .planetsign').textContent()).toMatch(/^\d{1,3}%$/);
     expect(await page.locator('#comp_details .nav_top_3.active').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/extras-comp-details.png` });
 
@@ -210,8 +207,7 @@ describe('compatibility', () => {
     await page.locator('#comp').waitFor({ state: 'visible' });
     const entries = page.locator('#comp_container .obastro');
     expect(await entries.count()).toBeGreaterThan(5);
-    await page.waitForTimeout(2200);
-    expect(await page.locator('#comp_container .circle svg').count()).toBe(await entries.count());
+    await expect.poll(() => page.locator('#comp_container .circle svg').count()).toBe(await entries.count());
     await page.screenshot({ path: `${SHOTS}/extras-comp-list.png` });
 
     const third = entries.nth(2);
@@ -219,13 +215,15 @@ describe('compatibility', () => {
     await third.locator('.com_view_details').click();
     await page.locator('#comp_details').waitFor({ state: 'visible' });
     expect((await page.locator('#comp_details_text_2').textContent())!.trim()).toBe(name);
-    const views = await page.evaluate(() =>
-      window
-        .simulator!.calls('analytics')
-        .filter((c) => c.op === 'logEvent')
-        .map((c) => (c.args[1] as { page: string }).page),
-    );
-    expect(views.slice(-2)).toEqual(['comp_details', '#comp_details']);
+    const views = () =>
+      page.evaluate(() =>
+        window
+          .simulator!.calls('analytics')
+          .filter((c) => c.op === 'logEvent')
+          .map((c) => (c.args[1] as { page: string }).page),
+      );
+    // Page views wait for the consent answer at start.
+    await expect.poll(async () => (await views()).slice(-2)).toEqual(['comp_details', '#comp_details']);
     await page.locator('#comp_details .comp_back_button').click();
     await page.locator('#comp').waitFor({ state: 'visible' });
   });
@@ -243,15 +241,15 @@ describe('the sign finder', () => {
   it('scrolls to the form and finds Pisces, Water, Horse and Metal for 5 March 1990', async () => {
     const page = await finderPage();
     await page.locator('#home_top_button').click();
-    await page.waitForTimeout(2200);
     // The form comes to the top of the container, or as far as the container scrolls.
-    const [scrolled, wanted] = await page.locator('#containing1').evaluate((c) => {
-      const form = document.getElementById('find_numb')!;
-      const offset = form.getBoundingClientRect().top - c.getBoundingClientRect().top + c.scrollTop;
-      return [c.scrollTop, Math.min(offset, c.scrollHeight - c.clientHeight)];
-    });
-    expect(scrolled).toBeGreaterThan(0);
-    expect(Math.abs(scrolled - wanted)).toBeLessThan(2);
+    const scrollState = () =>
+      page.locator('#containing1').evaluate((c) => {
+        const form = document.getElementById('find_numb')!;
+        const offset = form.getBoundingClientRect().top - c.getBoundingClientRect().top + c.scrollTop;
+        return [c.scrollTop, Math.min(offset, c.scrollHeight - c.clientHeight)] as const;
+      });
+    await expect.poll(async () => Math.abs((await scrollState())[0] - (await scrollState())[1])).toBeLessThan(2);
+    expect((await scrollState())[0]).toBeGreaterThan(0);
     expect(await page.locator('#find_numb').isVisible()).toBe(true);
     const props = await page.evaluate(() =>
       window

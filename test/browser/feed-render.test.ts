@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import type { HoroscopeReply } from '../../records/horoscope.ts';
 import { startApp, type AppSession } from './harness.ts';
 
 const SHOTS = '/tmp/shots';
@@ -41,12 +42,13 @@ async function tapDate(page: Page, screen: string, token: string): Promise<strin
 
 describe('the horoscope feed', () => {
   it("first run, SAVE, the day's text with meters counting up and rings drawn", async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await firstRunSaved(page);
     const text = page.locator('#gen_text0');
     await expect.poll(async () => (await text.textContent())?.trim().length ?? 0).toBeGreaterThan(20);
     const early = Number.parseInt((await page.locator('#hor_num_love0').textContent()) ?? '', 10);
-    await page.waitForTimeout(3300);
+    // Past the end of every count-up and ring.
+    await page.clock.runFor(3300);
     const late = await page.locator('#hor_num_love0').textContent();
     expect(late).toMatch(/^\d{1,3}%$/);
     expect(early).toBeLessThanOrEqual(Number.parseInt(late!, 10));
@@ -131,12 +133,12 @@ describe('the horoscope feed', () => {
 
 describe('markup of a reply', () => {
   it('renders <b> and line breaks, never a script or handler', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await page.route('**/horoscope/**', async (route) => {
       const res = await route.fetch();
       const body = await res.text();
       const m = /^([\w$]+)\(([\s\S]*)\);?\s*$/.exec(body.trim());
-      const rec = JSON.parse(m ? m[2]! : body);
+      const rec = JSON.parse(m ? m[2]! : body) as HoroscopeReply;
       rec.data.day.gen_text = encodeURIComponent(
         'Plus+sign <b>bold</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3" onclick="window.__hit=4">link</a><span class="plat-spinner">overlay</span>',
       );
@@ -156,7 +158,7 @@ describe('markup of a reply', () => {
     // A class from a reply could borrow the page's own (here the platform's full-screen overlay).
     expect(await page.locator('#gen_text0 [class]').count()).toBe(0);
     await page.locator('#gen_text0').click();
-    await page.waitForTimeout(200);
+    await page.clock.runFor(1000);
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     expect(await page.locator('#gen_dob_good').innerHTML()).toBe('one\ntwo<br><br>three');
     expect(await page.locator('#tarot_img1').getAttribute('src')).toBe('images/tarot/1.jpg');

@@ -24,10 +24,15 @@ export interface AppSession {
   url: string;
   browser: Browser;
   server: Server;
-  /** A new context (fresh storage) and page at the phone viewport. */
+  /**
+   * A new context (fresh storage) and page at the phone viewport. With `clock`, the page's timers
+   * run on Playwright's clock: time flows as usual, and `page.clock.runFor(ms)` fires at once
+   * whatever the page set to happen within `ms` (its performance entries are not kept then).
+   */
   newPage(options?: {
     locale?: string;
     viewport?: { width: number; height: number };
+    clock?: boolean;
   }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -60,6 +65,9 @@ export async function startApp(): Promise<AppSession> {
         hasTouch: false,
       });
       contexts.push(context);
+      // Every wait and action of a page may take long on a busy machine.
+      context.setDefaultTimeout(60_000);
+      if (options.clock) await context.clock.install();
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error('[page error]', err.message));
       return { context, page };

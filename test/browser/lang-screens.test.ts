@@ -35,11 +35,9 @@ afterAll(async () => {
 async function openIn(locale: string, saveText: string): Promise<Page> {
   const { page } = await app.newPage({ locale });
   await page.goto(`${app.url}?fresh=1&consent=given&permission=granted`);
-  await page.waitForFunction((t) => document.querySelector('.do_save')?.textContent === t, saveText, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction((t) => document.querySelector('.do_save')?.textContent === t, saveText);
   // A first run ends on the settings screen.
-  await page.waitForSelector('#settings.current', { timeout: 20_000 });
+  await page.waitForSelector('#settings.current');
   return page;
 }
 

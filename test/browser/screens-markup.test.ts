@@ -334,7 +334,9 @@ afterAll(async () => {
 
 function show(id: string) {
   return page.evaluate((id) => {
-    document.querySelectorAll('#jqt > .current').forEach((el) => el.classList.remove('current'));
+    document.querySelectorAll('#jqt > .current').forEach((el) => {
+      el.classList.remove('current');
+    });
     document.getElementById(id)!.classList.add('current');
   }, id);
 }
@@ -527,7 +529,7 @@ describe('screens style', () => {
         });
         const rgb = (s: string) => s.match(/\d+/g)!.slice(0, 3).map(Number);
         const lum = (s: string) => {
-          const [r, g, b] = rgb(s);
+          const [r = 0, g = 0, b = 0] = rgb(s);
           return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
         };
         const hex = (s: string) =>

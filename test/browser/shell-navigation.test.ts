@@ -40,9 +40,7 @@ afterAll(async () => {
 
 async function firstRun(page: Page, consent: 'given' | 'refused'): Promise<void> {
   await page.goto(`${app.url}?consent=${consent}`);
-  await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings', undefined, {
-    timeout: 10_000,
-  });
+  await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings');
 }
 
 /** Puts a screen in front as the app would have shown it, so its own header can be tapped. */
@@ -95,7 +93,6 @@ describe('top menu', () => {
       (n) =>
         (window as unknown as SimWindow).simulator.calls('analytics').filter((c) => c.op === 'logEvent').length >= n,
       expected.length,
-      { timeout: 2500 },
     );
     const sent = await sentTelemetry(page);
     expect(sent.filter((c) => c.op === 'setCurrentScreen').map((c) => c.args[0])).toEqual(expected);
@@ -105,25 +102,20 @@ describe('top menu', () => {
   });
 
   it('what waited for the consent answer arrives within about a second of the first screen', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await firstRun(page, 'given');
-    const started = Date.now();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as SimWindow).simulator
-          .calls('analytics')
-          .some((c) => c.op === 'setCurrentScreen' && c.args[0] === '#settings'),
-      undefined,
-      { timeout: 2000 },
+    await page.clock.runFor(1100);
+    expect((await sentTelemetry(page)).some((c) => c.op === 'setCurrentScreen' && c.args[0] === '#settings')).toBe(
+      true,
     );
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('with consent refused nothing is ever sent', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await firstRun(page, 'refused');
     for (const [entry] of ENTRIES) await page.click(`#jqt > .current .${entry}`);
-    await page.waitForTimeout(2500);
+    // Past every re-check of the queued telemetry.
+    await page.clock.runFor(3000);
     expect(await sentTelemetry(page)).toEqual([]);
     expect(await page.evaluate(() => document.querySelector('#jqt > .current')?.id)).toBe('settings');
   });

@@ -78,12 +78,12 @@ const statements = async (page: Page) =>
     .map((c) => String(c.args[0]).split(' ').slice(0, 2).join(' '));
 
 async function waitForScreen(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((s) => document.querySelector('#jqt > .current')?.id === s, id, { timeout: 10_000 });
+  await page.waitForFunction((s) => document.querySelector('#jqt > .current')?.id === s, id);
 }
 
 describe('start of the app', () => {
   it('first visit: the settings screen alone, theme 4, one default row; a reload reads it; reset starts over', async () => {
-    const { page } = await app.newPage();
+    const { page } = await app.newPage({ clock: true });
     await page.goto(`${app.url}?consent=given`);
     await waitForScreen(page, 'settings');
     expect(await shownScreens(page)).toEqual(['settings']);
@@ -96,23 +96,19 @@ describe('start of the app', () => {
     );
     expect(await storedRows(page)).toEqual([['Aquarius', 'USA', 'Female', 0, 'English', 0, 4]]);
     const firstRun = await calls(page, 'analytics');
-    await page.waitForFunction(
-      () =>
-        (window as unknown as SimWindow).simulator
-          .calls('analytics')
-          .some((c) => c.op === 'setUserProperty' && c.args[1] === 'new_user_0'),
-      undefined,
-      { timeout: 3000 },
+    await page.waitForFunction(() =>
+      (window as unknown as SimWindow).simulator
+        .calls('analytics')
+        .some((c) => c.op === 'setUserProperty' && c.args[1] === 'new_user_0'),
     );
     expect(firstRun.some((c) => c.args[0] === 'error')).toBe(false);
 
     // a reload reads the row (normal branch): no table is created and no row inserted; with
     // notifications on, the start writes them on again before subscribing
     await page.reload();
-    await page.waitForFunction(() =>
-      (window as unknown as SimWindow).simulator.calls('db').some((c) => c.op === 'executeSql'),
-    );
-    await page.waitForTimeout(1500);
+    await expect.poll(() => statements(page)).toEqual(['SELECT *', 'UPDATE settings']);
+    // and nothing more once the start's delays have run out
+    await page.clock.runFor(3000);
     expect(await statements(page)).toEqual(['SELECT *', 'UPDATE settings']);
     expect(await storedRows(page)).toEqual([['Aquarius', 'USA', 'Female', 0, 'English', 0, 4]]);
     expect(await page.getAttribute('#customcss', 'href')).toBe('themes/4/custom_style.css');
@@ -148,7 +144,6 @@ describe('start of the app', () => {
           .calls('analytics')
           .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
       code,
-      { timeout: 3000 },
     );
     expect(await page.$$eval('#customcss', (e) => e.length)).toBe(0);
   });

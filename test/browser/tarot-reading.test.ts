@@ -47,9 +47,7 @@ async function enterReadingTypes(page: Page, requests: string[]): Promise<void> 
     if (r.url().includes('/tarot/reading')) requests.push(r.url());
   });
   await page.goto(`${app.url}?fresh=1&consent=given`);
-  await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings', undefined, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings');
   // The page's own placeholder differs from the reading texts: once it is replaced, the module has
   // started. It is read before the Tarot entry requests the module, which may start at once.
   const placeholder = await page.textContent('#tarot_spread_0_desc');
@@ -73,7 +71,7 @@ describe('a reading', () => {
     expect(await page.isVisible('#reading_prepare_title')).toBe(true);
     expect(await page.isVisible('#tarot-loading-container')).toBe(true);
 
-    await page.waitForSelector('#reading_ready_button', { state: 'visible', timeout: 10_000 });
+    await page.waitForSelector('#reading_ready_button', { state: 'visible' });
     expect(await page.textContent('#reading_ready_title')).toBe('Your reading is ready');
     const q = new URL(requests[0]!).searchParams;
     expect([q.get('reading'), q.get('spread')]).toEqual(['0', '1']);
@@ -108,7 +106,7 @@ describe('a reading', () => {
     await enterReadingTypes(page, requests);
     await page.click('.lang_tarot_go_reading[data-reading="5"]');
     expect(await shownScreen(page)).toBe('tarot_reading');
-    await page.waitForSelector('#reading_ready_button', { state: 'visible', timeout: 10_000 });
+    await page.waitForSelector('#reading_ready_button', { state: 'visible' });
     await page.click('#reading_ready_button');
     const { tiles, sections } = await laidOut(page);
     expect(tiles.map((t) => t.src)).toEqual(

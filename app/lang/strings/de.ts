@@ -1,6 +1,5 @@
 // German interface strings.
 import { install_lang_file } from '../text.ts';
-import { request_translation_pass } from '../load.ts';
 import type { Pair, TitleKeys } from '../lang_file.ts';
 
 export const subject_text = 'Horoskop: ';
@@ -197,4 +196,3 @@ export const LOCALE: readonly Pair[] = [
 export const title_keys: TitleKeys = { 2: 'Love', 4: 'Work' };
 
 install_lang_file({ subject_text, unable_msg, chi_signs, LOCALE, title_keys });
-request_translation_pass();

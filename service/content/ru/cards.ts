@@ -598,7 +598,7 @@ const COIN_TITLES: Tuple<string, 14> = [
   'Король Монет',
 ];
 
-const coins = pentacles.map((c, i): CardText => ({ ...c, title: COIN_TITLES[i] })) as Tuple<CardText, 14>;
+const coins = pentacles.map((c, i): CardText => ({ ...c, title: COIN_TITLES[i]! })) as Tuple<CardText, 14>;
 
 // ---------------------------------------------------------------------------------------------
 // Playing cards: Clubs, Diamonds, Hearts and Spades (трефы, бубны, червы, пики), each Ace to King,
