@@ -70,10 +70,13 @@ function texts(d: HoroscopeData): Array<[string, string]> {
   out.push(['mahj_title2', day.mahj_title2], ['iching_name', day.iching_name], ['iching_summary', day.iching_summary]);
   for (let i = 1; i <= 6; i++) out.push([`iching_line${i}`, String(day[`iching_line${i}`])]);
   for (const period of ['week_data', 'month_data'] as const)
-    for (const f of ['gen', 'love', 'business', 'money', 'health'] as const) out.push([`${period}.${f}`, day[period][f]]);
-  for (const [sign, c] of Object.entries(day.comp_data)) out.push([`comp.${sign}.dsc`, c.dsc], [`comp.${sign}.friend`, c.friend]);
+    for (const f of ['gen', 'love', 'business', 'money', 'health'] as const)
+      out.push([`${period}.${f}`, day[period][f]]);
+  for (const [sign, c] of Object.entries(day.comp_data))
+    out.push([`comp.${sign}.dsc`, c.dsc], [`comp.${sign}.friend`, c.friend]);
   for (const [planet, list] of Object.entries(d.aspects))
-    list.forEach((a, i) => out.push([`aspects.${planet}[${i}].header`, a.header], [`aspects.${planet}[${i}].dsc`, a.dsc]));
+    for (const [i, a] of list.entries())
+      out.push([`aspects.${planet}[${i}].header`, a.header], [`aspects.${planet}[${i}].dsc`, a.dsc]);
   return out;
 }
 
@@ -81,30 +84,34 @@ function texts(d: HoroscopeData): Array<[string, string]> {
 const PROSE = /^(gen_text|love_text|work_text|dob_long|born_today|week_data\.|month_data\.)/;
 
 describe.each(LANGS)('replies in %s', (lang) => {
-  it('carry every text filled in, plain, valid and in the language asked, no sentence twice', { timeout: 60_000 }, () => {
-    const faults: string[] = [];
-    for (const sign of SIGNS)
-      for (const day of DAY_TOKENS)
-        for (const theme of THEMES) {
-          const data = buildHoroscopeData({ sign, day, lang, region: 1, theme }, NOW);
-          const where = `${sign} ${day} ${theme}`;
-          const problems = validateHoroscopeReply({ response_code: 200, data }, { sign });
-          if (problems.length) faults.push(`${where}: ${problems[0]}`);
-          const seen = new Set<string>();
-          for (const [field, text] of texts(data)) {
-            if (text.trim() === '') faults.push(`${where} ${field}: empty`);
-            if (/[{}<>]/.test(text)) faults.push(`${where} ${field}: ${text}`);
-            const english = englishIn(lang, text);
-            if (english) faults.push(`${where} ${field}: ${english}: ${text}`);
-            if (!PROSE.test(field)) continue;
-            for (const s of sentences(text)) {
-              if (seen.has(s)) faults.push(`${where} ${field}: twice: ${s}`);
-              seen.add(s);
+  it(
+    'carry every text filled in, plain, valid and in the language asked, no sentence twice',
+    { timeout: 60_000 },
+    () => {
+      const faults: string[] = [];
+      for (const sign of SIGNS)
+        for (const day of DAY_TOKENS)
+          for (const theme of THEMES) {
+            const data = buildHoroscopeData({ sign, day, lang, region: 1, theme }, NOW);
+            const where = `${sign} ${day} ${theme}`;
+            const problems = validateHoroscopeReply({ response_code: 200, data }, { sign });
+            if (problems.length) faults.push(`${where}: ${problems[0]}`);
+            const seen = new Set<string>();
+            for (const [field, text] of texts(data)) {
+              if (text.trim() === '') faults.push(`${where} ${field}: empty`);
+              if (/[{}<>]/.test(text)) faults.push(`${where} ${field}: ${text}`);
+              const english = englishIn(lang, text);
+              if (english) faults.push(`${where} ${field}: ${english}: ${text}`);
+              if (!PROSE.test(field)) continue;
+              for (const s of sentences(text)) {
+                if (seen.has(s)) faults.push(`${where} ${field}: twice: ${s}`);
+                seen.add(s);
+              }
             }
           }
-        }
-    expect(faults.slice(0, 8)).toEqual([]);
-  });
+      expect(faults.slice(0, 8)).toEqual([]);
+    },
+  );
 
   it('give every card its own title and meanings, and every hexagram its own texts', () => {
     const { cards, hexagrams } = packs[lang];
