@@ -1,130 +1,221 @@
-// Prints, as medians over RUNS runs in headless Chromium against the local service:
-//   - the time from navigation to the first horoscope text visible (a second run: settings saved);
-//   - the script time of one full render of a reply.
-// Build first (`npm run bench` does). BENCH_DIST serves another build folder than dist/.
+// What users feel at start-up, measured side by side with a floor page in one headless Chromium:
+//   - first horoscope text visible, and painted, for the app and for the floor (their ratio), on a
+//     desktop and on a phone profile (CPU 4x slower, 150 ms round trip, 1.6 Mbit/s), each on a
+//     repeat visit (files in the HTTP cache) and with an empty cache (the stored settings kept);
+//   - bytes and requests of a first visit (first run, the settings saved, the horoscope shown);
+//   - the script time of a full render, the first of a page and a later one (a date tap).
+// App and floor take turns in every round, so a busy machine slows both alike. Medians over RUNS
+// rounds (default 7). Build first (`npm run bench` does); the floor is built here, beside the app.
 //
-// The second runs open "/", a plain launch: the start reads the stored settings and fetches
-// the stored sign's horoscope. The moment the text is visible is taken inside the page, by a
-// small probe installed before the page's own scripts that checks once per frame and reports
-// through the console, so the measuring tool injects nothing into the page while it starts.
-// PROBE=playwright polls from outside instead (playwright's waitForFunction, which adds its
-// own script to the page during the start-up).
-import { chromium, type Page } from 'playwright-core';
+// The floor does only what the start-up cannot leave out: a page with a script of the app's size,
+// the same engine and wasm, the stored database read from storage, the 100 ms pause, one SELECT,
+// the same horoscope request, and its text written into `#gen_text0` (scripts/bench-floor/).
+//
+// The moments are taken inside the page by a probe installed before the page's own scripts: the
+// text is visible in the frame whose animation callback first finds it on the shown screen, and
+// painted once that frame has been drawn (a task queued from that callback runs after the paint).
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { appendFileSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { compressFolder } from './compress.ts';
 import { createService, listen } from '../service/server.ts';
+import { DIST_DIR } from '../service/static.ts';
 import { chromiumPath } from '../test/browser/harness.ts';
 
-const RUNS = Number(process.env.RUNS ?? 15);
-const OUTSIDE_PROBE = process.env.PROBE === 'playwright';
-const MARK = 'bench:first-text-visible';
+const RUNS = Number(process.env.RUNS ?? 7);
+const MARK = 'bench:text';
+const FLOOR_DIR = join(DIST_DIR, 'bench-floor');
 
-function median(xs: number[]): number {
+function median(xs: readonly number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 }
 
-// Page-side code is kept as source text: it runs in the page as written (the bundler of this
-// script would otherwise add helpers of its own to a function's text).
-/** The time once the horoscope screen is the current one and shows the day's text, else false. */
-const VISIBLE_AT = `() => {
-  const el = document.getElementById('gen_text0');
-  const screen = document.getElementById('ajax');
-  const shown = !!el && !!screen && screen.offsetHeight > 0 && el.offsetHeight > 0
-    && (el.textContent || '').trim().length > 20 && !!document.querySelector('#ajax.current');
-  return shown ? performance.now() : false;
-}`;
+/** The largest script of a built folder's assets (the app's own bundle). */
+function mainScriptSize(dir: string): number {
+  const assets = join(dir, 'assets');
+  return Math.max(
+    ...readdirSync(assets)
+      .filter((f) => /^index-.*\.js$/.test(f))
+      .map((f) => statSync(join(assets, f)).size),
+  );
+}
 
-/** Runs in the page before its scripts: one check per frame until the text is visible. */
+async function buildFloor(): Promise<void> {
+  rmSync(FLOOR_DIR, { recursive: true, force: true });
+  await build({
+    configFile: false,
+    root: resolve(import.meta.dirname, 'bench-floor'),
+    base: '/bench-floor/',
+    logLevel: 'warn',
+    build: { outDir: FLOOR_DIR, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  });
+  // A script of the app's size: the floor's own code, then a comment for the bytes it lacks.
+  const target = mainScriptSize(DIST_DIR);
+  const assets = join(FLOOR_DIR, 'assets');
+  const script = readdirSync(assets).find((f) => f.endsWith('.js'))!;
+  const missing = target - statSync(join(assets, script)).size;
+  if (missing > 8) appendFileSync(join(assets, script), `\n/*${'x'.repeat(missing - 5)}*/`);
+  compressFolder(FLOOR_DIR);
+}
+
+/** Runs in every page before its scripts: reports when the day's text is visible and painted. */
 const PROBE = `(() => {
-  const visibleAt = ${VISIBLE_AT};
   const tick = () => {
-    const t = visibleAt();
-    if (t === false) requestAnimationFrame(tick);
-    else console.debug(${JSON.stringify(MARK)}, t);
+    const el = document.getElementById('gen_text0');
+    const screen = document.getElementById('ajax');
+    const shown = !!el && !!screen && screen.offsetHeight > 0 && el.offsetHeight > 0
+      && (el.textContent || '').trim().length > 20 && !!document.querySelector('#ajax.current');
+    if (!shown) return requestAnimationFrame(tick);
+    const visible = performance.now();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => console.debug(${JSON.stringify(MARK)}, visible, performance.now());
+    channel.port2.postMessage(0);
   };
   requestAnimationFrame(tick);
 })();`;
 
-async function firstVisible(page: Page, address: string): Promise<number> {
-  if (OUTSIDE_PROBE) {
-    await page.goto(address, { waitUntil: 'commit' });
-    // The same check as VISIBLE_AT, as a function (the page's policy allows no evaluated text).
-    const ms = await page.waitForFunction(
-      () => {
-        const el = document.getElementById('gen_text0');
-        const screen = document.getElementById('ajax');
-        const shown =
-          !!el &&
-          !!screen &&
-          screen.offsetHeight > 0 &&
-          el.offsetHeight > 0 &&
-          (el.textContent || '').trim().length > 20 &&
-          !!document.querySelector('#ajax.current');
-        return shown ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 20000 },
-    );
-    return Number(await ms.jsonValue());
-  }
-  const seen = new Promise<number>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('horoscope text not visible within 20 s')), 20000);
+interface Moments {
+  visible: number;
+  painted: number;
+}
+
+async function load(page: Page, address: string): Promise<Moments> {
+  const seen = new Promise<Moments>((resolveSeen, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no horoscope text within 60 s at ${address}`)), 60_000);
     page.on('console', (msg) => {
       if (msg.type() !== 'debug' || !msg.text().startsWith(MARK)) return;
       clearTimeout(timer);
-      resolve(Number(msg.text().slice(MARK.length)));
+      const [visible, painted] = msg.text().slice(MARK.length).trim().split(/\s+/).map(Number);
+      resolveSeen({ visible: visible!, painted: painted! });
     });
   });
   await page.goto(address, { waitUntil: 'commit' });
   return seen;
 }
 
-const server = createService(process.env.BENCH_DIST ? { distDir: process.env.BENCH_DIST } : {});
+type Profile = 'desktop' | 'phone';
+type Cache = 'repeat' | 'empty';
+
+async function profiled(context: BrowserContext, profile: Profile): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (profile === 'phone') {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+  }
+  return { page, cdp };
+}
+
+/** A first visit: every byte and request from the first run until the horoscope is shown and the network is quiet. */
+async function firstVisit(context: BrowserContext, url: string): Promise<{ bytes: number; requests: number }> {
+  const { page, cdp } = await profiled(context, 'desktop');
+  let bytes = 0;
+  let requests = 0;
+  let last = Date.now();
+  cdp.on('Network.requestWillBeSent', () => {
+    requests++;
+    last = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
+    bytes += e.encodedDataLength;
+    last = Date.now();
+  });
+  await page.goto(`${url}?fresh=1&consent=given&permission=granted`);
+  await page.locator('#settings .do_save').click({ timeout: 30_000 });
+  await page.locator('#ajax').waitFor({ state: 'visible', timeout: 30_000 });
+  while (Date.now() - last < 1500) await new Promise((r) => setTimeout(r, 100));
+  await page.close();
+  return { bytes, requests };
+}
+
+async function renderTimes(page: Page): Promise<{ first: number; later: number }> {
+  const entries = () => page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
+  const before = await entries();
+  // From the third start on the platform's review prompt may be open; it is not what is timed.
+  await page.evaluate(() => {
+    for (const d of document.querySelectorAll('dialog[open]')) (d as HTMLDialogElement).close();
+    (document.querySelector('#daily_buttons .button1') as HTMLElement).click();
+  });
+  await page.waitForFunction((n) => performance.getEntriesByName('horoscope-render').length > n, before.length);
+  const after = await entries();
+  return { first: before[before.length - 1]!, later: after[after.length - 1]! };
+}
+
+if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error('no build in dist/: run "npm run build" first');
+await buildFloor();
+const server = createService();
 const url = await listen(server, 0);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  if (!OUTSIDE_PROBE) await context.addInitScript({ content: PROBE });
-  const first = await context.newPage();
-  await first.goto(`${url}?fresh=1&consent=given&permission=granted`);
-  await first.locator('#settings').waitFor({ state: 'visible' });
-  await first.locator('#settings .do_save').click();
-  await first.locator('#ajax').waitFor({ state: 'visible' });
-  await first.waitForTimeout(500);
-  await first.close();
+  const visit = await firstVisit(await browser.newContext({ viewport: { width: 390, height: 844 } }), url);
 
-  const visible: number[] = [];
-  const render: number[] = [];
-  const later: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await context.newPage();
-    // A plain launch: the stored sign's horoscope.
-    visible.push(await firstVisible(page, `${url}?consent=given&permission=granted`));
-    const r = await page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
-    if (r.length) render.push(r[r.length - 1]!);
-    // A later render of the same page: tomorrow's reply after a tap on its date button.
-    // (A click in the page: from the third start on the review prompt may lie over the screen.)
-    await page.evaluate(() => (document.querySelector('#daily_buttons .button1') as HTMLElement).click());
-    await page.waitForFunction((n) => performance.getEntriesByName('horoscope-render').length > n, r.length);
-    const r2 = await page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
-    later.push(r2[r2.length - 1]!);
-    await page.close();
+  // One context: the stored settings and the HTTP cache are shared by the app and the floor.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.addInitScript({ content: PROBE });
+  const setup = await context.newPage();
+  await setup.goto(`${url}?fresh=1&consent=given&permission=granted`);
+  await setup.locator('#settings .do_save').click({ timeout: 30_000 });
+  await setup.locator('#ajax').waitFor({ state: 'visible' });
+  await setup.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+  await setup.close();
+
+  const pages = { app: `${url}?consent=given&permission=granted`, floor: `${url}bench-floor/` } as const;
+  const results = new Map<string, Moments[]>();
+  const renders = { first: [] as number[], later: [] as number[] };
+  for (let round = 0; round < RUNS; round++) {
+    for (const profile of ['desktop', 'phone'] as const)
+      for (const cache of ['repeat', 'empty'] as const)
+        for (const which of ['app', 'floor'] as const) {
+          const { page, cdp } = await profiled(context, profile);
+          if (cache === 'empty') await cdp.send('Network.clearBrowserCache');
+          else await load(page, pages[which]); // the visit before: the cache holds what it loaded
+          const m = await load(page, pages[which]);
+          const key = `${profile}|${cache}|${which}`;
+          results.set(key, [...(results.get(key) ?? []), m]);
+          if (which === 'app' && profile === 'desktop' && cache === 'repeat') {
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            const r = await renderTimes(page);
+            renders.first.push(r.first);
+            renders.later.push(r.later);
+          }
+          await page.close();
+        }
   }
-  console.log(`runs: ${RUNS}${OUTSIDE_PROBE ? ' (probe: playwright waitForFunction)' : ''}`);
+
+  const ms = (x: number) => `${Math.round(x)} ms`;
+  console.log(`${RUNS} rounds, app and floor in turn; medians`);
+  console.log('| profile | visit | app visible | floor visible | ratio | app painted | floor painted | ratio |');
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const profile of ['desktop', 'phone'] as const)
+    for (const cache of ['repeat', 'empty'] as Cache[]) {
+      const app = results.get(`${profile}|${cache}|app`)!;
+      const floor = results.get(`${profile}|${cache}|floor`)!;
+      const [av, fv] = [median(app.map((m) => m.visible)), median(floor.map((m) => m.visible))];
+      const [ap, fp] = [median(app.map((m) => m.painted)), median(floor.map((m) => m.painted))];
+      const visitName = cache === 'repeat' ? 'repeat visit' : 'empty cache';
+      console.log(
+        `| ${profile} | ${visitName} | ${ms(av)} | ${ms(fv)} | ${(av / fv).toFixed(2)} | ${ms(ap)} | ${ms(fp)} | ${(ap / fp).toFixed(2)} |`,
+      );
+    }
+  console.log(`first visit: ${(visit.bytes / 1024).toFixed(0)} KB transferred in ${visit.requests} requests`);
   console.log(
-    `navigation → first horoscope text visible (second run): median ${median(visible).toFixed(1)} ms (min ${Math.min(...visible).toFixed(1)}, max ${Math.max(...visible).toFixed(1)})`,
-  );
-  console.log(
-    `script time of one full render, first of the page: median ${median(render).toFixed(2)} ms (min ${Math.min(...render).toFixed(2)}, max ${Math.max(...render).toFixed(2)}) over ${render.length} renders`,
-  );
-  console.log(
-    `script time of one full render, after a date tap: median ${median(later).toFixed(2)} ms (min ${Math.min(...later).toFixed(2)}, max ${Math.max(...later).toFixed(2)}) over ${later.length} renders`,
+    `render script time (desktop): first of a page ${median(renders.first).toFixed(1)} ms, later (a date tap) ${median(renders.later).toFixed(1)} ms`,
   );
 } finally {
   await browser.close();
   await new Promise<void>((r) => server.close(() => r()));
+  rmSync(FLOOR_DIR, { recursive: true, force: true });
 }

@@ -106,7 +106,7 @@ describe('week and month readings', () => {
     const read = (day: (typeof DAY_TOKENS)[number], lang: 'en' | 'de' | 'ja', region: number) =>
       buildHoroscopeData({ sign: 'Gemini', day, lang, region, theme: 3 }, now).day;
     const [sat, sun, mon, tue, wed] = DAY_TOKENS.map((d) => read(d, 'en', 1));
-    const texts = (r: { [k in (typeof FIELDS)[number]]: string }) => FIELDS.map((f) => r[f]);
+    const texts = (r: { [K in (typeof FIELDS)[number]]: string }) => FIELDS.map((f) => r[f]);
     expect(texts(sun!.week_data)).toEqual(texts(sat!.week_data));
     expect(texts(wed!.week_data)).toEqual(texts(mon!.week_data));
     expect(texts(mon!.week_data)).not.toEqual(texts(sun!.week_data));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetState } from '../shell/state.ts';
-import { animate_bar, count_up, creatcircle, signcircle, stop_bars } from './charts.ts';
+import { animateBar, countUp, creatcircle, signcircle, stopBars } from './charts.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -56,16 +56,16 @@ describe('rings', () => {
 
 describe('count-ups and bars', () => {
   it('counts 48 from 1 to "48%" in 3 s', () => {
-    count_up('num', 48, true);
+    countUp('num', 48, true);
     expect(el('num').textContent).toBe('1%');
     vi.advanceTimersByTime(3100);
     expect(el('num').textContent).toBe('48%');
   });
 
   it('a newer count-up on the same element ends the older one', () => {
-    count_up('num', 90);
+    countUp('num', 90);
     vi.advanceTimersByTime(1000);
-    count_up('num', 5);
+    countUp('num', 5);
     vi.advanceTimersByTime(3100);
     expect(el('num').textContent).toBe('5%');
   });
@@ -75,16 +75,16 @@ describe('count-ups and bars', () => {
     [100, '100%'],
     [37, '37%'],
   ])('a bar of %d ends at %s', (value, width) => {
-    animate_bar('bar', value);
+    animateBar('bar', value);
     expect(el('bar').style.width).toBe('0%');
     vi.advanceTimersByTime(3100);
     expect(el('bar').style.width).toBe(width);
   });
 
-  it('stop_bars halts a running bar where it stands', () => {
-    animate_bar('bar', 80);
+  it('stopBars halts a running bar where it stands', () => {
+    animateBar('bar', 80);
     vi.advanceTimersByTime(1000);
-    stop_bars();
+    stopBars();
     const w = el('bar').style.width;
     vi.advanceTimersByTime(3000);
     expect(el('bar').style.width).toBe(w);

@@ -129,7 +129,7 @@ function ringTemplate(r: number, w: number): HTMLElement {
  * one ring and one count-up set-up on elements outside the page, so that the render does not
  * pay for their first run. Nothing of it is shown or kept.
  */
-export function prepare_rings(): void {
+export function prepareRings(): void {
   const holder = document.createElement('div');
   drawRing(holder, {
     value: 1,
@@ -312,7 +312,7 @@ function countUpOptions(): CountUpOptions {
  * `checked`, a count-up that the widget rejects is not started and its report is logged.
  * A count-up still running on the same element is ended first.
  */
-export function count_up(id: string, end: unknown, checked = false): boolean {
+export function countUp(id: string, end: unknown, checked = false): boolean {
   const el = byId(id);
   if (el) {
     counters.get(el)?.onDestroy();
@@ -334,12 +334,12 @@ export function count_up(id: string, end: unknown, checked = false): boolean {
 // ---- bars ----
 
 /** Ends every bar animation still running on an element of class `line_horo`. */
-export function stop_bars(): void {
+export function stopBars(): void {
   for (const el of all('.line_horo')) stopAnimation(el);
 }
 
 /** Sets the bar to width 0 and grows it to `value` % of its track over 3000 ms. */
-export function animate_bar(id: string, value: unknown): void {
+export function animateBar(id: string, value: unknown): void {
   const el = byId(id);
   if (!el) return;
   stopAnimation(el);

@@ -5,7 +5,7 @@ import * as en from '../lang/strings/en.ts';
 import { install_lang_file } from '../lang/text.ts';
 import { S, resetState } from '../shell/state.ts';
 import { jqeuery_ready } from '../shell/wiring.ts';
-import { comp_band, render_comp_list, show_comp } from './comp.ts';
+import { compBand, renderCompList, show_comp } from './comp.ts';
 import { loadScreens } from './screens_fixture.ts';
 
 let fake: FakePlatform;
@@ -27,7 +27,7 @@ function rec(total: unknown, over: Record<string, unknown> = {}) {
 }
 
 function render(comp_data: Record<string, unknown>, hor_date = 'June 1, 2025'): void {
-  render_comp_list({ hor_date, comp_data });
+  renderCompList({ hor_date, comp_data });
 }
 
 const entryKeys = () =>
@@ -71,7 +71,7 @@ describe('colour bands', () => {
     [49, RED],
     [0, RED],
   ])('a total of %d takes %j', (total, band) => {
-    expect(comp_band(total)).toEqual(band);
+    expect(compBand(total)).toEqual(band);
   });
 
   it('each list ring is drawn in the band of its total', () => {
@@ -92,7 +92,7 @@ describe('colour bands', () => {
     render({ Leo: rec(total, { trans: 'Leo' }) });
     expect(entryKeys()).toEqual(['Leo']);
     expect($('comp_img_div_Leo').children).toHaveLength(0);
-    expect(comp_band(total)).toBeUndefined();
+    expect(compBand(total)).toBeUndefined();
     $('comp_total_circle_div').textContent = 'earlier ring';
     show_comp('#comp_desc_Leo_Leo');
     expect(S.current_page).toBe('#comp_details');

@@ -7,7 +7,7 @@ import { byId, moveClass, setText } from '../shell/dom.ts';
 import { goTo } from '../shell/screen.ts';
 import { S } from '../shell/state.ts';
 import { hasKey, isAnimal, isSign } from '../shell/tables.ts';
-import { animate_bar, compcircle, comptotalcircle, count_up } from './charts.ts';
+import { animateBar, compcircle, comptotalcircle, countUp } from './charts.ts';
 import { signImagePath } from './daily.ts';
 import { num, obj, percent, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';
@@ -15,7 +15,7 @@ import { setMarkup } from './sanitize.ts';
 export type Band = readonly [track: string, arc: string];
 
 /** Colour band (track, arc) of a total; a total that is not a number has none. */
-export function comp_band(total: unknown): Band | undefined {
+export function compBand(total: unknown): Band | undefined {
   const t = num(total);
   if (t === undefined) return undefined;
   if (t > 69) return ['#AFE1AF', '#50C878'];
@@ -45,11 +45,11 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, id
   return e;
 }
 
-let entryTemplate: HTMLElement | undefined;
+let cachedEntryTemplate: HTMLElement | undefined;
 
 /** The empty list entry that every entry is cloned from (ids, texts and link filled per sign). */
-function entry_template(): HTMLElement {
-  if (entryTemplate) return entryTemplate;
+function entryTemplate(): HTMLElement {
+  if (cachedEntryTemplate) return cachedEntryTemplate;
   const entry = el('div', 'obastro');
   const box = el('div', 'astro_container');
   const name = el('div', 'astroname comp_bg', '');
@@ -60,13 +60,13 @@ function entry_template(): HTMLElement {
   const link = el('a', 'com_view_details comp_bg');
   link.setAttribute('href', '');
   entry.append(box, link);
-  entryTemplate = entry;
+  cachedEntryTemplate = entry;
   return entry;
 }
 
 /** One list entry for the sign key `_sign`, its name `_trans` and its total `_total`. */
 export function do_comp(_sign: string, _trans: unknown, _total: unknown): HTMLElement {
-  const entry = entry_template().cloneNode(true) as HTMLElement;
+  const entry = entryTemplate().cloneNode(true) as HTMLElement;
   const box = entry.firstElementChild!;
   const link = entry.lastElementChild!;
   const [name, ring, total] = Array.from(box.children) as [HTMLElement, HTMLElement, HTMLElement];
@@ -81,7 +81,7 @@ export function do_comp(_sign: string, _trans: unknown, _total: unknown): HTMLEl
 }
 
 /** The render's compatibility list, from the day record's `comp_data`. */
-export function render_comp_list(day: Readonly<Record<string, unknown>>): void {
+export function renderCompList(day: Readonly<Record<string, unknown>>): void {
   const data = obj(day.comp_data) ?? {};
   S.current_comp_data = data;
   const rated: Array<[string, Rec]> = [];
@@ -101,8 +101,8 @@ export function render_comp_list(day: Readonly<Record<string, unknown>>): void {
   setText(byId('comp_details_date'), date);
 
   for (const [key, rec] of rated) {
-    count_up(`comp_total_${key}`, rec.total);
-    const band = comp_band(rec.total);
+    countUp(`comp_total_${key}`, rec.total);
+    const band = compBand(rec.total);
     if (band) compcircle(key, num(rec.total)!, band[0], band[1]);
   }
 }
@@ -132,11 +132,11 @@ export function comp_good(_sign_vars: string): void {
   if (S.current_app < 5) setText(byId('friend_text0'), str(rec.friend));
 
   for (const [field, numId, barId] of COMP_METERS) {
-    count_up(numId, rec[field], true);
-    animate_bar(barId, percent(rec[field]) ?? 0);
+    countUp(numId, rec[field], true);
+    animateBar(barId, percent(rec[field]) ?? 0);
   }
 
-  const band = comp_band(rec.total);
+  const band = compBand(rec.total);
   if (band) comptotalcircle(num(rec.total)!, band[0], band[1]);
   else byId('comp_total_circle_div')?.replaceChildren();
 

@@ -7,12 +7,12 @@ import { include_tarot_js } from '../shell/navigation.ts';
 import { goTo } from '../shell/screen.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { planets } from '../shell/tables.ts';
-import { animate_bar, count_up, stop_bars } from './charts.ts';
-import { render_comp_list } from './comp.ts';
+import { animateBar, countUp, stopBars } from './charts.ts';
+import { renderCompList } from './comp.ts';
 import { DAY_TOKENS } from './daily.ts';
 import { obj, percent, type Rec } from './fields.ts';
-import { finder_first_fill } from './finder.ts';
-import { render_planets, show_planets } from './planets.ts';
+import { finderFirstFill } from './finder.ts';
+import { renderPlanets, show_planets } from './planets.ts';
 import { setMarkup } from './sanitize.ts';
 import { go_month, go_week } from './views.ts';
 
@@ -20,13 +20,13 @@ const OTHER_SECTIONS = ['comp', 'tarot', 'planets', 'settings'] as const;
 const SECTION_CONTAINERS: Partial<Record<string, string>> = { comp: '#containing7', tarot: '#containing6' };
 const PLANET_BLOCK = new RegExp(`^#planet_desc_(${planets.join('|')})$`);
 
-export function born_today(day: Rec): void {
+export function bornToday(day: Rec): void {
   setMarkup('#hor_desc_born0', day.born_today);
 }
 
-export function first_finder_fill(data: Rec): void {
+export function firstFinderFill(data: Rec): void {
   if (S.sign_prev !== 0) return;
-  finder_first_fill(data);
+  finderFirstFill(data);
   S.sign_prev = 1;
 }
 
@@ -40,7 +40,7 @@ function isDayToken(t: unknown): boolean {
 }
 
 /** Shows the screen the after-effect asks for and marks the shown day on all four date bars. */
-export function choose_screen(after_effect: AfterEffect, page_id: DayToken): void {
+export function chooseScreen(after_effect: AfterEffect, page_id: DayToken): void {
   const section = S.select_page;
   if (after_effect === 'small_switch' || after_effect === 'save_switch') {
     dailyBars();
@@ -63,22 +63,22 @@ export function choose_screen(after_effect: AfterEffect, page_id: DayToken): voi
   else if (section === 'main') setTimeout(() => scroll_refresh(S.mainScroll), 200);
 }
 
-export function meter_count_ups(day: Rec): void {
-  for (const key of METER_KEYS) count_up(`hor_num_${key}0`, day[key], true);
+export function meterCountUps(day: Rec): void {
+  for (const key of METER_KEYS) countUp(`hor_num_${key}0`, day[key], true);
 }
 
-export function meter_bars(day: Rec): void {
-  stop_bars();
-  for (const key of METER_KEYS) animate_bar(`hor_bar_${key}0`, percent(day[key]) ?? 0);
+export function meterBars(day: Rec): void {
+  stopBars();
+  for (const key of METER_KEYS) animateBar(`hor_bar_${key}0`, percent(day[key]) ?? 0);
 }
 
 export function compatibility(day: Rec): void {
   S.current_comp_data = obj(day.comp_data) ?? {};
-  render_comp_list(day);
+  renderCompList(day);
 }
 
 /** The push action that waited for a render ("week", "month" or a planet block's id). */
-export function pending_push_action(): void {
+export function pendingPushAction(): void {
   const action = S.go_planet;
   if (action === 0) return;
   S.go_planet = 0;
@@ -88,7 +88,7 @@ export function pending_push_action(): void {
   else console.log(`horoscope: unknown push action ${String(action)}`);
 }
 
-export function reading_module(): void {
+export function readingModule(): void {
   if (S.tarot_js === 0) {
     S.tarot_js = 1;
     include_tarot_js();
@@ -96,22 +96,22 @@ export function reading_module(): void {
 }
 
 /** The steps of the tail, in order; each is run on its own so that one failure spares the rest. */
-export function tail_steps(
+export function tailSteps(
   data: Rec,
   day: Rec,
   after_effect: AfterEffect,
   page_id: DayToken,
 ): Array<[string, () => void]> {
   return [
-    ['born today', () => born_today(day)],
-    ['sign finder', () => first_finder_fill(data)],
-    ['planets', () => render_planets(data)],
-    ['screen', () => choose_screen(after_effect, page_id)],
-    ['meters', () => meter_count_ups(day)],
+    ['born today', () => bornToday(day)],
+    ['sign finder', () => firstFinderFill(data)],
+    ['planets', () => renderPlanets(data)],
+    ['screen', () => chooseScreen(after_effect, page_id)],
+    ['meters', () => meterCountUps(day)],
     ['compatibility', () => compatibility(day)],
-    ['bars', () => meter_bars(day)],
+    ['bars', () => meterBars(day)],
     ['spinner', () => hide_loading()],
-    ['push action', () => pending_push_action()],
-    ['reading module', () => reading_module()],
+    ['push action', () => pendingPushAction()],
+    ['reading module', () => readingModule()],
   ];
 }

@@ -4,7 +4,7 @@ import { gettext } from '../lang/text.ts';
 import { all, byId, setText } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
 import { isAnimal, isSign } from '../shell/tables.ts';
-import { signcircle, count_up } from './charts.ts';
+import { signcircle, countUp } from './charts.ts';
 import { intIn, obj, percent, str, type Rec } from './fields.ts';
 import { isPlainText, sanitize, setMarkup } from './sanitize.ts';
 
@@ -35,7 +35,7 @@ function setSrc(target: string | Element | null, src: string | undefined): void 
 }
 
 /** Decodes a percent-encoded text once; a "+" stays a plus sign. Malformed encoding gives undefined. */
-export function decode_gen_text(v: unknown): string | undefined {
+export function decodeGenText(v: unknown): string | undefined {
   if (typeof v !== 'string') return undefined;
   try {
     return decodeURIComponent(v);
@@ -45,34 +45,34 @@ export function decode_gen_text(v: unknown): string | undefined {
 }
 
 /** Each "\n\n" of the birthday reading becomes two line breaks; a single line feed stays. */
-export function dob_breaks(v: unknown): string {
+export function dobBreaks(v: unknown): string {
   return str(v).split('\n\n').join('<br/><br/>');
 }
 
-export function dob_markup(v: unknown): string {
-  return sanitize(dob_breaks(v));
+export function dobMarkup(v: unknown): string {
+  return sanitize(dobBreaks(v));
 }
 
 /** Card number shown and whether it is turned, for a deck of `size` cards that may be reversed. */
-export function reversible_card(v: unknown, size: number): { card: number; reversed: boolean } | undefined {
+export function reversibleCard(v: unknown, size: number): { card: number; reversed: boolean } | undefined {
   const n = intIn(v, 1, 2 * size);
   if (n === undefined) return undefined;
   return n > size ? { card: n - size, reversed: true } : { card: n, reversed: false };
 }
 
-export function date_labels(data: Rec): void {
+export function dateLabels(data: Rec): void {
   for (const t of DAY_TOKENS) setText(`.sh_dt${t}`, str(obj(data[`day${t}`])?.sm_date));
 }
 
-export function sign_badges(): void {
+export function signBadges(): void {
   const sign = S.my_Sign;
   setText('.lang_current_sign', knownSign(sign) ? gettext(sign) : '');
   setSrc('.hor_img0', signImagePath(sign));
 }
 
-export function daily_text(day: Rec): void {
+export function dailyText(day: Rec): void {
   setMarkup('#hor_date0', day.hor_date);
-  const decoded = decode_gen_text(day.gen_text);
+  const decoded = decodeGenText(day.gen_text);
   if (decoded === undefined && day.gen_text !== undefined)
     console.log('horoscope: gen_text is not valid percent-encoding');
   // The decoded text is what the share and every later step read.
@@ -97,11 +97,11 @@ const BEWARE: SignEntry = {
   link: 'bad_img1_link',
 };
 
-export function beware_colours(total: number): readonly [string, string] {
+export function bewareColours(total: number): readonly [string, string] {
   return total > 49 ? BEWARE_COLOURS_HIGH : BEWARE_COLOURS_LOW;
 }
 
-function sign_entry(e: SignEntry, score: unknown, colours: (total: number) => readonly [string, string]): void {
+function signEntry(e: SignEntry, score: unknown, colours: (total: number) => readonly [string, string]): void {
   const rec = obj(score);
   const sign = rec?.sign;
   const total = percent(rec?.total);
@@ -118,18 +118,18 @@ function sign_entry(e: SignEntry, score: unknown, colours: (total: number) => re
   const [track, arc] = colours(total);
   signcircle(e.ring, sign, total, track, arc);
   link?.setAttribute('href', `#comp_desc_${sign}_${trans}`);
-  count_up(e.perc, total);
+  countUp(e.perc, total);
 }
 
-export function friendly_and_beware(day: Rec): void {
+export function friendlyAndBeware(day: Rec): void {
   const best = Array.isArray(day.best) ? day.best : [];
   FRIENDLY.forEach((e, i) => {
-    sign_entry(e, best[i], () => FRIENDLY_COLOURS);
+    signEntry(e, best[i], () => FRIENDLY_COLOURS);
   });
-  sign_entry(BEWARE, day.worst, beware_colours);
+  signEntry(BEWARE, day.worst, bewareColours);
 }
 
-export function colour_of_day(day: Rec): void {
+export function colourOfDay(day: Rec): void {
   setText(byId('color_text'), str(day.color_name));
   const swatch = byId('color_circle');
   if (swatch) {
@@ -138,7 +138,7 @@ export function colour_of_day(day: Rec): void {
   }
 }
 
-export function power_numbers(day: Rec): void {
+export function powerNumbers(day: Rec): void {
   const pieces = str(day.lotto).split(',');
   for (let i = 0; i < 6; i++) setText(byId(`power_number_${i + 1}`), pieces[i] ?? '');
 }
@@ -148,10 +148,10 @@ export function power_numbers(day: Rec): void {
  * sanitised markup would give (each paragraph's text, two line breaks between paragraphs);
  * anything else goes through the sanitiser.
  */
-function write_dob(holder: HTMLElement, v: unknown): void {
+function writeDob(holder: HTMLElement, v: unknown): void {
   const paragraphs = str(v).split('\n\n');
   if (!paragraphs.every(isPlainText)) {
-    holder.innerHTML = dob_markup(v);
+    holder.innerHTML = dobMarkup(v);
     return;
   }
   const nodes: Node[] = [];
@@ -164,7 +164,7 @@ function write_dob(holder: HTMLElement, v: unknown): void {
 
 export function birthday(day: Rec): void {
   const holder = byId('gen_dob_good');
-  if (holder) write_dob(holder, day.dob_long);
+  if (holder) writeDob(holder, day.dob_long);
   setText(byId('gen_dob_day'), str(day.dob_day));
   setText(byId('gen_dob_month'), str(day.dob_month));
 }
@@ -249,10 +249,10 @@ export const CARD_ROWS: CardRow[] = [
   },
 ];
 
-export function cards_of_day(day: Rec): void {
+export function cardsOfDay(day: Rec): void {
   for (const row of CARD_ROWS) {
     const shown = row.reversible
-      ? reversible_card(day[row.field], row.size)
+      ? reversibleCard(day[row.field], row.size)
       : (() => {
           const c = intIn(day[row.field], 1, row.size);
           return c === undefined ? undefined : { card: c, reversed: false };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
 import { S, resetState } from '../shell/state.ts';
-import { dob_key_filter, find_sign_submit, find_sign_tap, finder_first_fill } from './finder.ts';
+import { dobKeyFilter, findSignSubmit, findSignTap, finderFirstFill } from './finder.ts';
 import { loadScreens } from './screens_fixture.ts';
 
 let fake: FakePlatform;
@@ -34,7 +34,7 @@ function choose(year: string, month: string, day: string): void {
 }
 
 function submit(): void {
-  find_sign_submit(new Event('submit', { cancelable: true }));
+  findSignSubmit(new Event('submit', { cancelable: true }));
 }
 
 beforeEach(async () => {
@@ -196,7 +196,7 @@ describe('the request', () => {
 
 describe("the first render's fill", () => {
   it("shows the day's signs and sets the lists to the reply's date", () => {
-    finder_first_fill({
+    finderFirstFill({
       planets: { Sun: { sign: 'gemini', trans: 'Gemini' } },
       chi_sign: {
         sign: 'snake',
@@ -224,7 +224,7 @@ describe("the first render's fill", () => {
 
   it('a date outside the lists leaves them as they are', () => {
     choose('1990', '3', '5');
-    finder_first_fill({ cur_day: { y: 1800, m: 13, d: 'x' } });
+    finderFirstFill({ cur_day: { y: 1800, m: 13, d: 'x' } });
     expect(['dob_year', 'dob_month', 'dob_day'].map((id) => ($(id) as HTMLSelectElement).value)).toEqual([
       '1990',
       '3',
@@ -249,7 +249,7 @@ describe('the key filter', () => {
     list.value = value;
     const outer = vi.fn();
     list.parentElement!.addEventListener('keypress', outer);
-    list.addEventListener('keypress', (ev) => dob_key_filter(ev));
+    list.addEventListener('keypress', (ev) => dobKeyFilter(ev));
     const ev = new KeyboardEvent('keypress', { keyCode, bubbles: true, cancelable: true } as KeyboardEventInit);
     list.dispatchEvent(ev);
     expect(ev.defaultPrevented).toBe(swallowed);
@@ -265,7 +265,7 @@ describe('the find-sign button', () => {
     const form = $('find_numb');
     box.getBoundingClientRect = () => ({ top: 96 }) as DOMRect;
     form.getBoundingClientRect = () => ({ top: 96 + 900 }) as DOMRect;
-    find_sign_tap();
+    findSignTap();
     expect(
       fake
         .callsOf('analytics')

@@ -4,7 +4,7 @@
 import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signfinder.ts';
 import { addClass, byId, hide, setText, show } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
-import { chinese_signs, signs } from '../shell/tables.ts';
+import { chineseSigns, signs } from '../shell/tables.ts';
 import { set_page } from '../shell/telemetry.ts';
 import { signImagePath } from './daily.ts';
 import { requestReply } from './fetch_reply.ts';
@@ -59,12 +59,12 @@ interface Panels {
 }
 
 /** Writes both panels; a name that is not one of the image sets leaves its box without a picture. */
-function write_panels(p: Panels): void {
+function writePanels(p: Panels): void {
   setImage('western_sign_img', signImagePath(byLowerName(signs, p.sign)));
   setMarkup(byId('western_sign_name'), p.signName);
   setImage('western_element_img', elementPath('west_elements', WEST_ELEMENTS, p.west));
   setMarkup(byId('western_element_name'), p.westName);
-  setImage('chi_sign_img', signImagePath(byLowerName(chinese_signs, p.chi)));
+  setImage('chi_sign_img', signImagePath(byLowerName(chineseSigns, p.chi)));
   setMarkup(byId('chi_sign_name'), p.chiName);
   setImage('chi_element_img', elementPath('chi_elements', CHI_ELEMENTS, p.chiElement));
   setMarkup(byId('chi_element_name'), p.chiElementName);
@@ -78,10 +78,10 @@ function selectValue(id: string, value: unknown): void {
 }
 
 /** The first render's fill of the sign finder: the reply's signs, elements and date. */
-export function finder_first_fill(data: Readonly<Record<string, unknown>>): void {
+export function finderFirstFill(data: Readonly<Record<string, unknown>>): void {
   const sun = obj(obj(data.planets)?.Sun) ?? {};
   const chi = obj(data.chi_sign) ?? {};
-  write_panels({
+  writePanels({
     sign: sun.sign,
     signName: sun.trans,
     west: chi.west_element,
@@ -121,7 +121,7 @@ function animateScroll(box: HTMLElement, target: number, ms: number): void {
 }
 
 /** The find-your-sign button: scroll to the form, record the user property. */
-export function find_sign_tap(): void {
+export function findSignTap(): void {
   const box = byId(S.otherScroll.replace(/^#/, ''));
   const form = byId('find_numb');
   if (box && form) {
@@ -135,7 +135,7 @@ export function find_sign_tap(): void {
 // ---- the key filter ----
 
 /** Key press on the three date-of-birth lists. */
-export function dob_key_filter(ev: KeyboardEvent): void {
+export function dobKeyFilter(ev: KeyboardEvent): void {
   const list = (ev.currentTarget ?? ev.target) as HTMLSelectElement | null;
   const limit = list ? KEY_LIMITS[list.id] : undefined;
   if (!list || limit === undefined) return;
@@ -152,7 +152,7 @@ export function dob_key_filter(ev: KeyboardEvent): void {
 let callbackSeq = 0;
 
 /** The address of the sign-finder request for the form's three lists, in page order. */
-export function finder_url(form: HTMLFormElement): string {
+export function finderUrl(form: HTMLFormElement): string {
   const query = new URLSearchParams();
   for (const id of ['dob_year', 'dob_month', 'dob_day']) {
     const list = form.querySelector<HTMLSelectElement>(`#${id}`);
@@ -172,7 +172,7 @@ function loading(on: boolean): void {
   }
 }
 
-function show_loader(): void {
+function showLoader(): void {
   for (const id of IMAGES) {
     const img = byId(id);
     img?.setAttribute('src', LOADER);
@@ -193,24 +193,24 @@ function answer(value: unknown): Rec | undefined {
 let finderSeq = 0;
 
 /** Submit of the form `find_numb`. */
-export function find_sign_submit(ev: Event): void {
+export function findSignSubmit(ev: Event): void {
   ev?.preventDefault?.();
   const form = byId<HTMLFormElement>('find_numb');
   if (!form) return;
   const mine = ++finderSeq;
   loading(true);
-  show_loader();
+  showLoader();
   const done = (): void => {
     if (mine === finderSeq) loading(false);
   };
   try {
-    requestReply(finder_url(form), FINDER_TIMEOUT_MS, {
+    requestReply(finderUrl(form), FINDER_TIMEOUT_MS, {
       reply(value) {
         if (mine !== finderSeq) return;
         try {
           const rec = answer(value);
           if (rec) {
-            write_panels({
+            writePanels({
               sign: rec.my_sign,
               signName: rec.sign_trans,
               west: rec.west_element,

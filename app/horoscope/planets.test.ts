@@ -3,7 +3,7 @@ import { createFakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
 import { PLANET_NAMES } from '../../records/horoscope.ts';
 import { S, resetState } from '../shell/state.ts';
-import { isScrolledIntoView, render_planets, show_planets } from './planets.ts';
+import { isScrolledIntoView, renderPlanets, show_planets } from './planets.ts';
 import { loadScreens } from './screens_fixture.ts';
 
 const $ = (id: string) => document.getElementById(id)!;
@@ -49,13 +49,13 @@ describe('positions', () => {
     ['2', `15° 04'33" R`],
     [-1, `15° 04'33"`],
   ])('ret %j gives the degree line %j on both screens', (ret, line) => {
-    render_planets(data({ planets: { Mars: planet('15°', ret as number) } }));
+    renderPlanets(data({ planets: { Mars: planet('15°', ret as number) } }));
     expect(texts('.degMars')).toEqual([line, line]);
     expect(texts('.signMars')).toEqual(['Leo', 'Leo']);
   });
 
   it('draws every planet ring, on both screens, to the whole degrees against 30', () => {
-    render_planets(data({ planets: { Saturn: planet('29°') } }));
+    renderPlanets(data({ planets: { Saturn: planet('29°') } }));
     vi.advanceTimersByTime(1100);
     const holders = [...document.querySelectorAll('#current_planets .circle, #planets .circle')];
     expect(holders).toHaveLength(20);
@@ -70,21 +70,21 @@ describe('positions', () => {
   });
 
   it('a second reply redraws the rings of a planet that moved', () => {
-    render_planets(data({ planets: { Sun: planet('10°') } }));
+    renderPlanets(data({ planets: { Sun: planet('10°') } }));
     vi.advanceTimersByTime(1100);
-    render_planets(data({ planets: { Sun: planet('11°') } }));
+    renderPlanets(data({ planets: { Sun: planet('11°') } }));
     vi.advanceTimersByTime(1100);
     expect($('circles-Sun').querySelector('.circles-text')!.textContent).toBe('11°');
   });
 
   it('a degree without a leading number gives an empty ring, and unknown keys write nothing', () => {
-    render_planets(data({ planets: { Moon: planet('n/a'), Vulcan: planet('3°'), constructor: planet('4°') } }));
+    renderPlanets(data({ planets: { Moon: planet('n/a'), Vulcan: planet('3°'), constructor: planet('4°') } }));
     expect($('circles-Moon').querySelector('svg')).toBeNull();
     expect(document.querySelector('.degVulcan, .signconstructor')).toBeNull();
   });
 
   it("writes the time line from the day's date", () => {
-    render_planets(data({ hor_date: 'March 5, 2026' }));
+    renderPlanets(data({ hor_date: 'March 5, 2026' }));
     expect($('current_planets_time').textContent).toBe('March 5, 2026 12:00:00 GMT');
   });
 });
@@ -93,7 +93,7 @@ describe('aspects', () => {
   const sections = (planet: string) => [...$(`planet_section_${planet}`).children] as HTMLElement[];
 
   it('one entry gives one section marked as the last', () => {
-    render_planets(data({ aspects: { Sun: [{ header: 'Sun trine Moon', dsc: 'Calm.' }] } }));
+    renderPlanets(data({ aspects: { Sun: [{ header: 'Sun trine Moon', dsc: 'Calm.' }] } }));
     const [only, ...rest] = sections('sun');
     expect(rest).toEqual([]);
     expect(only!.className).toBe('sec_section last_section');
@@ -103,7 +103,7 @@ describe('aspects', () => {
   });
 
   it('several entries keep their order and only the last is marked; an empty list empties', () => {
-    render_planets(
+    renderPlanets(
       data({
         aspects: {
           Venus: [
@@ -121,15 +121,15 @@ describe('aspects', () => {
       ['b', false],
       ['c', true],
     ]);
-    render_planets(data({ aspects: { Venus: [] } }));
+    renderPlanets(data({ aspects: { Venus: [] } }));
     expect(sections('venus')).toEqual([]);
   });
 
   it("a planet the next reply leaves out is emptied, never showing the last reply's aspects or position", () => {
-    render_planets(data({ aspects: { Mars: [{ header: 'old', dsc: '' }] } }));
+    renderPlanets(data({ aspects: { Mars: [{ header: 'old', dsc: '' }] } }));
     const next = data({ aspects: { Sun: [{ header: 'new', dsc: '' }] } });
     delete (next.planets as Record<string, unknown>).Mars;
-    render_planets(next);
+    renderPlanets(next);
     expect(sections('mars')).toEqual([]);
     expect(sections('sun').map((s) => s.textContent)).toEqual(['new']);
     expect(texts('.signMars').every((t) => t === '')).toBe(true);
@@ -154,7 +154,7 @@ describe('rings in view', () => {
     vi.stubGlobal('innerHeight', 768);
     const pluto = $('circles-Pluto');
     placeAt(pluto, 1500, 120);
-    render_planets(data());
+    renderPlanets(data());
     expect(pluto.getAttribute('loaded')).toBe('0');
     expect($('circles-Sun').getAttribute('loaded')).toBe('1');
     placeAt(pluto, 500, 120);

@@ -15,25 +15,25 @@ const PLANET_CONTAINERS = ['containing8', 'containing5'];
 const BLOCK_ID = new RegExp(`^#(planet_desc_(?:${PLANET_NAMES.map((p) => p.toLowerCase()).join('|')}))$`);
 
 /** The whole number that a degree text begins with ("15°" gives 15); undefined when there is none. */
-export function leading_degrees(deg: unknown): number | undefined {
+export function leadingDegrees(deg: unknown): number | undefined {
   const m = /^\s*(\d+)/.exec(str(deg));
   return m ? Number(m[1]) : undefined;
 }
 
 /** The degree line: `deg`, a blank, `min` and `sec`, and " R" while the planet is retrograde. */
-export function degree_line(p: Rec): string {
+export function degreeLine(p: Rec): string {
   const ret = num(p.ret);
   return `${str(p.deg)} ${str(p.min)}${str(p.sec)}${ret !== undefined && ret > 0 ? ' R' : ''}`;
 }
 
-function write_positions(planets: Rec): void {
+function writePositions(planets: Rec): void {
   // Every one of the ten planets is written (keys become class names and ids, so no other key
   // is): a planet missing from the reply empties its lines rather than keeping the last reply's.
   for (const key of PLANET_NAMES) {
     const p = obj(planets[key]) ?? {};
     setMarkup(`.sign${key}`, p.trans);
-    setMarkup(`.deg${key}`, degree_line(p));
-    const perc = leading_degrees(p.deg);
+    setMarkup(`.deg${key}`, degreeLine(p));
+    const perc = leadingDegrees(p.deg);
     for (const holder of [byId(`circles-${key}`), byId(`circles-${key}2`)]) {
       if (!holder) continue;
       holder.setAttribute('data-perc', perc === undefined ? '' : String(perc));
@@ -42,11 +42,11 @@ function write_positions(planets: Rec): void {
   }
 }
 
-let aspectTemplate: HTMLElement | undefined;
+let cachedAspectTemplate: HTMLElement | undefined;
 
 /** The empty aspect section that every section is cloned from. */
-function aspect_template(): HTMLElement {
-  if (aspectTemplate) return aspectTemplate;
+function aspectTemplate(): HTMLElement {
+  if (cachedAspectTemplate) return cachedAspectTemplate;
   const section = document.createElement('div');
   section.className = 'sec_section';
   const wrap = document.createElement('div');
@@ -57,14 +57,14 @@ function aspect_template(): HTMLElement {
   text.className = 'white';
   wrap.append(heading, text);
   section.append(wrap);
-  aspectTemplate = section;
+  cachedAspectTemplate = section;
   return section;
 }
 
 /** One aspect section: a `sec_section` block holding a `wrap` with its heading line and text. */
-function aspect_section(entry: unknown, last: boolean): HTMLElement {
+function aspectSection(entry: unknown, last: boolean): HTMLElement {
   const a = obj(entry) ?? {};
-  const section = aspect_template().cloneNode(true) as HTMLElement;
+  const section = aspectTemplate().cloneNode(true) as HTMLElement;
   if (last) section.className = 'sec_section last_section';
   const wrap = section.firstElementChild!;
   setMarkup(wrap.firstElementChild, a.header);
@@ -72,12 +72,12 @@ function aspect_section(entry: unknown, last: boolean): HTMLElement {
   return section;
 }
 
-function write_aspects(aspects: Rec): void {
+function writeAspects(aspects: Rec): void {
   for (const key of PLANET_NAMES) {
     const container = byId(`planet_section_${key.toLowerCase()}`);
     if (!container) continue;
     const list = Array.isArray(aspects[key]) ? (aspects[key] as unknown[]) : [];
-    container.replaceChildren(...list.map((entry, i) => aspect_section(entry, i === list.length - 1)));
+    container.replaceChildren(...list.map((entry, i) => aspectSection(entry, i === list.length - 1)));
   }
 }
 
@@ -92,7 +92,7 @@ export function isScrolledIntoView(elem: Element): boolean {
 }
 
 /** Draws the degree ring of every `circle` holder not yet drawn for the present data that is in view. */
-export function ring_pass(): void {
+export function ringPass(): void {
   // Every holder is measured before any is drawn: holders keep their size whether drawn or not,
   // so the page is laid out once for the whole pass instead of once per holder.
   const due = all('.circle').filter((el) => !ringLoaded(el) && isScrolledIntoView(el));
@@ -109,7 +109,7 @@ export function ring_pass(): void {
 const watched = new WeakSet<Element>();
 
 /** Once per container: a scroll of a planet screen draws the rings that it brings into view. */
-function watch_planet_scrolls(): void {
+function watchPlanetScrolls(): void {
   for (const id of PLANET_CONTAINERS) {
     const box = byId(id);
     if (!box || watched.has(box)) continue;
@@ -122,7 +122,7 @@ function watch_planet_scrolls(): void {
         queued = true;
         requestAnimationFrame(() => {
           queued = false;
-          if (document.querySelector('.circle[loaded="0"]')) ring_pass();
+          if (document.querySelector('.circle[loaded="0"]')) ringPass();
         });
       },
       { passive: true },
@@ -131,14 +131,14 @@ function watch_planet_scrolls(): void {
 }
 
 /** The render's planet steps: positions, aspects, the time line and the ring pass. */
-export function render_planets(data: Readonly<Record<string, unknown>>): void {
-  write_positions(obj(data.planets) ?? {});
-  write_aspects(obj(data.aspects) ?? {});
+export function renderPlanets(data: Readonly<Record<string, unknown>>): void {
+  writePositions(obj(data.planets) ?? {});
+  writeAspects(obj(data.aspects) ?? {});
   for (const el of all('.current_planets_time')) {
     el.textContent = `${str(obj(data.day)?.hor_date)} 12:00:00 GMT`;
   }
-  watch_planet_scrolls();
-  ring_pass();
+  watchPlanetScrolls();
+  ringPass();
 }
 
 /**
@@ -160,5 +160,5 @@ export function show_planets(id: string): void {
     // The block's place inside the container: the only block shown comes to its top.
     box.scrollTop = block.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
   }
-  ring_pass();
+  ringPass();
 }

@@ -4,10 +4,10 @@ import { setPlatform } from '../../platform/index.ts';
 import { S, resetState, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { makeReply, renderPage } from './test_fixtures.ts';
 
-vi.mock('./share.ts', () => ({ set_share_values: vi.fn(), set_plus_share_values: vi.fn(), add_taf: vi.fn() }));
-vi.mock('./planets.ts', () => ({ render_planets: vi.fn(), show_planets: vi.fn() }));
-vi.mock('./comp.ts', () => ({ render_comp_list: vi.fn() }));
-vi.mock('./finder.ts', () => ({ finder_first_fill: vi.fn() }));
+vi.mock('./share.ts', () => ({ setShareValues: vi.fn(), setPlusShareValues: vi.fn(), add_taf: vi.fn() }));
+vi.mock('./planets.ts', () => ({ renderPlanets: vi.fn(), show_planets: vi.fn() }));
+vi.mock('./comp.ts', () => ({ renderCompList: vi.fn() }));
+vi.mock('./finder.ts', () => ({ finderFirstFill: vi.fn() }));
 vi.mock('../shell/navigation.ts', async (orig) => ({
   ...(await orig<typeof import('../shell/navigation.ts')>()),
   include_tarot_js: vi.fn(),
@@ -16,10 +16,10 @@ vi.mock('../shell/navigation.ts', async (orig) => ({
 const { do_succ } = await import('./render.ts');
 const { add_taf } = await import('./share.ts');
 const { show_planets } = await import('./planets.ts');
-const { finder_first_fill } = await import('./finder.ts');
+const { finderFirstFill } = await import('./finder.ts');
 const { include_tarot_js } = await import('../shell/navigation.ts');
-const { period_ops } = await import('./views.ts');
-const { dob_breaks } = await import('./daily.ts');
+const { periodOps } = await import('./views.ts');
+const { dobBreaks } = await import('./daily.ts');
 
 let fake: FakePlatform;
 const $ = (id: string) => document.getElementById(id)!;
@@ -81,7 +81,7 @@ describe('the daily view', () => {
     ['a\n\nb', 'a<br><br>b'],
     ['a\n\n\nb', 'a<br><br>\nb'],
   ])('birthday reading %j becomes %j', (dob, html) => {
-    expect(dob_breaks(dob)).toBe(html.replaceAll('<br>', '<br/>'));
+    expect(dobBreaks(dob)).toBe(html.replaceAll('<br>', '<br/>'));
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe('week and month', () => {
   });
 
   const summary = (variant: number) =>
-    period_ops(variant, 'week', 'rat').map((o) =>
+    periodOps(variant, 'week', 'rat').map((o) =>
       o.op === 'show'
         ? `show ${o.id}`
         : o.op === 'header'
@@ -355,7 +355,7 @@ describe('screen choice and the end of a render', () => {
   it('fills the sign finder and requests the reading module on the first render only', () => {
     render();
     render();
-    expect(finder_first_fill).toHaveBeenCalledTimes(1);
+    expect(finderFirstFill).toHaveBeenCalledTimes(1);
     expect(include_tarot_js).toHaveBeenCalledTimes(1);
     expect(S.sign_prev).toBe(1);
     expect(S.tarot_js).toBe(1);

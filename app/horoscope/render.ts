@@ -6,20 +6,20 @@ import { hide_loading } from '../shell/common.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
 import type { HoroscopeReply } from '../../records/horoscope.ts';
-import { tail_steps } from './completion.ts';
+import { tailSteps } from './completion.ts';
 import {
   birthday,
-  cards_of_day,
-  colour_of_day,
-  daily_text,
-  date_labels,
-  friendly_and_beware,
-  power_numbers,
-  sign_badges,
+  cardsOfDay,
+  colourOfDay,
+  dailyText,
+  dateLabels,
+  friendlyAndBeware,
+  powerNumbers,
+  signBadges,
 } from './daily.ts';
 import { obj, type Rec } from './fields.ts';
-import { set_share_values } from './share.ts';
-import { variant_step } from './views.ts';
+import { setShareValues } from './share.ts';
+import { variantStep } from './views.ts';
 
 function step(name: string, fn: () => void): boolean {
   try {
@@ -39,27 +39,27 @@ export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayTok
     const reply = obj(msg) ?? {};
     const data = obj(reply.data) ?? {};
     const day: Rec = obj(data.day) ?? {};
-    S.current_data = reply as unknown as HoroscopeReply;
+    S.currentData = reply as unknown as HoroscopeReply;
 
     // head
     S.total_requests += 1;
     step('telemetry', () => set_page('show_horoscope', S.current_share_url));
-    step('gen_text', () => daily_text(day));
-    step('date labels', () => date_labels(data));
+    step('gen_text', () => dailyText(day));
+    step('date labels', () => dateLabels(data));
     S.usesign = String(S.my_Sign ?? '').toLowerCase();
-    step('sign badges', () => sign_badges());
-    step('share', () => set_share_values(day));
-    step('friendly and beware', () => friendly_and_beware(day));
-    step('colour', () => colour_of_day(day));
-    step('power numbers', () => power_numbers(day));
+    step('sign badges', () => signBadges());
+    step('share', () => setShareValues(day));
+    step('friendly and beware', () => friendlyAndBeware(day));
+    step('colour', () => colourOfDay(day));
+    step('power numbers', () => powerNumbers(day));
     step('birthday', () => birthday(day));
-    step('cards', () => cards_of_day(day));
+    step('cards', () => cardsOfDay(day));
 
     // variant step
-    step('week and month', () => variant_step(day));
+    step('week and month', () => variantStep(day));
 
     // tail
-    for (const [name, fn] of tail_steps(data, day, after_effect, page_id)) {
+    for (const [name, fn] of tailSteps(data, day, after_effect, page_id)) {
       const ok = step(name, fn);
       if (name === 'spinner' && ok) spinnerHidden = true;
     }

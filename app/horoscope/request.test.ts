@@ -5,7 +5,7 @@ import { S, resetState } from '../shell/state.ts';
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
 
 const pass = vi.hoisted(() => ({ done: Promise.resolve() }));
-vi.mock('../lang/load.ts', () => ({ translation_done: () => pass.done, request_translation_pass: () => {} }));
+vi.mock('../lang/load.ts', () => ({ translationDone: () => pass.done, requestTranslationPass: () => {} }));
 vi.mock('./render.ts', () => ({ do_succ: vi.fn() }));
 
 const { do_succ } = await import('./render.ts');

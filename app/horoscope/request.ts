@@ -1,14 +1,14 @@
 // The horoscope request: the primary service, one fallback, the staleness rule and the
 // failure alert. Every request carries its own number; whatever arrives for a request that a
 // newer one has superseded (reply, fallback, alert) is dropped.
-import { translation_done } from '../lang/load.ts';
-import { get_unable_msg } from '../lang/text.ts';
+import { translationDone } from '../lang/load.ts';
+import { getUnableMsg } from '../lang/text.ts';
 import { open_msg_dialog, setError, show_loading } from '../shell/common.ts';
 import { fallbackRoot, serviceRoot } from '../shell/config.ts';
 import { scroll_refresh } from '../shell/dom.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
-import { decode_gen_text } from './daily.ts';
+import { decodeGenText } from './daily.ts';
 import { requestReply } from './fetch_reply.ts';
 import { obj } from './fields.ts';
 import { do_succ } from './render.ts';
@@ -20,7 +20,7 @@ export const STALE_AFTER_S = 86400;
 const enc = encodeURIComponent;
 
 /** The share key: sign, day token, language id, zone (underscore form) and theme number. */
-export function share_key(sign: string, page_id: DayToken): string {
+export function shareKey(sign: string, page_id: DayToken): string {
   return [sign, String(page_id), S.current_lang_id, S.url_Zone, S.app_long].join('-');
 }
 
@@ -28,11 +28,11 @@ function callbackName(stamp: number, seq: number): string {
   return `horo_${stamp}_${seq}`;
 }
 
-export function primary_url(key: string, stamp: number, callback: string): string {
+export function primaryUrl(key: string, stamp: number, callback: string): string {
   return `${serviceRoot()}horoscope/${enc(key)}?c=${stamp}&callback=${enc(callback)}`;
 }
 
-export function fallback_url(sign: string, page_id: DayToken, stamp: number, callback: string): string {
+export function fallbackUrl(sign: string, page_id: DayToken, stamp: number, callback: string): string {
   const path = `m/${enc(S.platform)}/get_${enc(S.app_script)}_json${enc(S.script_version)}.php`;
   const query: Array<[string, string | number]> = [
     ['sign', sign],
@@ -55,43 +55,43 @@ export type ReplyCheck = 'none' | 'code' | 'ok';
  * A reply counts as a record only with its day's horoscope: a day text that is missing, empty
  * or not valid percent-encoding would show an empty horoscope and share an empty text.
  */
-function has_day_text(day: Record<string, unknown> | undefined): boolean {
-  const text = decode_gen_text(day?.gen_text);
+function hasDayText(day: Record<string, unknown> | undefined): boolean {
+  const text = decodeGenText(day?.gen_text);
   return text !== undefined && text.trim() !== '';
 }
 
-export function check_reply(reply: unknown): ReplyCheck {
+export function checkReply(reply: unknown): ReplyCheck {
   const rec = obj(reply);
   if (!rec) return 'none';
   const code = rec.response_code;
   if (!((typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 200)) {
     return 'code';
   }
-  return has_day_text(obj(obj(rec.data)?.day)) ? 'ok' : 'none';
+  return hasDayText(obj(obj(rec.data)?.day)) ? 'ok' : 'none';
 }
 
 /**
  * Age in seconds of a reply's day data: the current time rounded to the nearest second, minus
  * the stamp. A stamp that is no number has no age (NaN), which never counts as fresh.
  */
-export function reply_age(stamp: unknown, nowMs: number): number {
+export function replyAge(stamp: unknown, nowMs: number): number {
   const s = typeof stamp === 'number' ? stamp : typeof stamp === 'string' && stamp.trim() !== '' ? Number(stamp) : NaN;
   return Math.round(nowMs / 1000) - s;
 }
 
 /** A day stamped in the future (a phone clock behind the service's) counts as fresh. */
-export function is_fresh(reply: unknown, nowMs: number): boolean {
+export function isFresh(reply: unknown, nowMs: number): boolean {
   const day = obj(obj(obj(reply)?.data)?.day);
-  return reply_age(day?.stamp, nowMs) < STALE_AFTER_S;
+  return replyAge(day?.stamp, nowMs) < STALE_AFTER_S;
 }
 
 function current(seq: number): boolean {
-  return seq === S.request_seq;
+  return seq === S.requestSeq;
 }
 
 /**
  * The translation pass comes before the first render, however long the string file takes: the
- * first accepted reply waits for it (the spinner stays up meanwhile). `translation_done` settles
+ * first accepted reply waits for it (the spinner stays up meanwhile). `translationDone` settles
  * also when the file fails to load, so no reply waits for a pass that never comes.
  */
 function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, seq: number): void {
@@ -99,7 +99,7 @@ function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, s
     do_succ(reply, after_effect, page_id);
     return;
   }
-  void translation_done().then(() => {
+  void translationDone().then(() => {
     if (current(seq)) do_succ(reply, after_effect, page_id);
   });
 }
@@ -110,9 +110,9 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
   const stamp = Date.now();
   S.current_day = page_id;
   S.my_Sign = sign;
-  const seq = ++S.request_seq;
+  const seq = ++S.requestSeq;
   show_loading();
-  S.current_share_url = share_key(sign, page_id);
+  S.current_share_url = shareKey(sign, page_id);
 
   const fallBack = (code?: string): void => {
     if (!current(seq)) return;
@@ -121,13 +121,13 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
   };
 
   try {
-    requestReply(primary_url(S.current_share_url, stamp, callbackName(stamp, seq)), REQUEST_TIMEOUT_MS, {
+    requestReply(primaryUrl(S.current_share_url, stamp, callbackName(stamp, seq)), REQUEST_TIMEOUT_MS, {
       reply(value) {
         if (!current(seq)) return;
-        const check = check_reply(value);
+        const check = checkReply(value);
         if (check === 'none') fallBack('012');
         else if (check === 'code') fallBack('013');
-        else if (is_fresh(value, Date.now())) deliver(value, after_effect, page_id, seq);
+        else if (isFresh(value, Date.now())) deliver(value, after_effect, page_id, seq);
         else fallBack();
       },
       fail() {
@@ -144,27 +144,22 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
  * The fallback request, asked once when the primary service fails. It takes its own request's
  * sign and day; its reply has no age test.
  */
-export function show_alt(
-  sign: string,
-  after_effect: AfterEffect,
-  page_id: DayToken,
-  seq: number = S.request_seq,
-): void {
+export function show_alt(sign: string, after_effect: AfterEffect, page_id: DayToken, seq: number = S.requestSeq): void {
   if (!current(seq)) return;
   const stamp = Date.now();
   const failed = (code: string): void => {
     if (!current(seq)) return;
     set_page('error', code);
-    open_msg_dialog(get_unable_msg());
+    open_msg_dialog(getUnableMsg());
     setError(code);
   };
   try {
-    const url = fallback_url(sign, page_id, stamp, callbackName(stamp, seq));
-    S.current_share_url = share_key(sign, page_id);
+    const url = fallbackUrl(sign, page_id, stamp, callbackName(stamp, seq));
+    S.current_share_url = shareKey(sign, page_id);
     requestReply(url, REQUEST_TIMEOUT_MS, {
       reply(value) {
         if (!current(seq)) return;
-        const check = check_reply(value);
+        const check = checkReply(value);
         if (check === 'none') failed('112');
         else if (check === 'code') failed('113');
         else deliver(value, after_effect, page_id, seq);

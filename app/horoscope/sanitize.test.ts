@@ -1,7 +1,7 @@
 // Plain-text fields are written without the sanitiser's parse: the page must come out the same
 // as through the sanitiser.
 import { describe, expect, it } from 'vitest';
-import { birthday, dob_markup } from './daily.ts';
+import { birthday, dobMarkup } from './daily.ts';
 import { sanitize, setMarkup } from './sanitize.ts';
 
 const FIELDS = [
@@ -66,7 +66,7 @@ describe('birthday reading', () => {
     const dob = '<i>One</i>\n\nTwo.';
     birthday({ dob_long: dob });
     const expected = document.createElement('div');
-    expected.innerHTML = dob_markup(dob);
+    expected.innerHTML = dobMarkup(dob);
     expect(document.getElementById('gen_dob_good')!.innerHTML).toBe(expected.innerHTML);
   });
 });

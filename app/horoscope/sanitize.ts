@@ -53,7 +53,7 @@ function configured(): ReturnType<typeof DOMPurify> {
 }
 
 /** Sets the sanitiser up ahead of the first render that needs it. */
-export function prepare_sanitizer(): void {
+export function prepareSanitizer(): void {
   configured();
 }
 

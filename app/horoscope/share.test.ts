@@ -6,9 +6,9 @@ import * as en from '../lang/strings/en.ts';
 import { install_lang_file } from '../lang/text.ts';
 import { S, resetState } from '../shell/state.ts';
 import { loadScreens } from './screens_fixture.ts';
-import { add_taf, set_plus_share_values, set_share_values, share_tap } from './share.ts';
+import { add_taf, setPlusShareValues, setShareValues, shareTap } from './share.ts';
 import { makeDay as makeDayRecord } from './test_fixtures.ts';
-import { variant_step } from './views.ts';
+import { variantStep } from './views.ts';
 
 /** A day record as the renderer reads it (a plain record of fields). */
 const makeDay = (over: Parameters<typeof makeDayRecord>[0] = {}) =>
@@ -33,7 +33,7 @@ function rendered(sign: string, token: string, zone = 'USA', day = makeDay({ gen
   S.my_Sign = sign;
   S.url_Zone = zone;
   S.current_share_url = [sign, token, S.current_lang_id, zone, S.app_long].join('-');
-  set_share_values(day);
+  setShareValues(day);
 }
 
 beforeEach(async () => {
@@ -60,7 +60,7 @@ describe("the day's share", () => {
     ['Leo', '2', 'Asia', 'go/6-2-0-3-2'],
   ])('%s, day %s, zone %s links to %s under the English root', (sign, token, zone, path) => {
     rendered(sign, token, zone);
-    share_tap($('hor_taf'));
+    shareTap($('hor_taf'));
     expect(sheets()).toEqual([]); // the sheet waits for its 0 ms timer
     expect(sharing()).toEqual([`${sign}-${token}-0-${zone}-2`]);
     vi.runAllTimers();
@@ -74,7 +74,7 @@ describe("the day's share", () => {
   it('after a failed request it records the failed key but shares the last render', () => {
     rendered('Aries', '0');
     S.current_share_url = 'Taurus-1-0-USA-2';
-    share_tap($('hor_taf'));
+    shareTap($('hor_taf'));
     vi.runAllTimers();
     expect(sharing()).toEqual(['Taurus-1-0-USA-2']);
     expect(sheets()[0]!.url).toMatch(/go\/2-0-0-1-2$/);
@@ -83,7 +83,7 @@ describe("the day's share", () => {
 
   it("reads the day's values when the sheet opens, not at the tap", () => {
     rendered('Aries', '0');
-    share_tap($('hor_taf'));
+    shareTap($('hor_taf'));
     rendered('Leo', '0', 'USA', makeDay({ gen_text: 'Later.', hor_date: 'June 2, 2025' }));
     vi.runAllTimers();
     expect(sheets()).toHaveLength(1);
@@ -97,8 +97,8 @@ describe("the day's share", () => {
   ])('variant 3: %s shares its reading and records %s + the key', (button, prefix, body) => {
     const day = makeDay({ love_text: 'Love today.', work_text: 'Work today.' });
     rendered('Aries', '0', 'USA', day);
-    set_plus_share_values(day);
-    share_tap($(button));
+    setPlusShareValues(day);
+    shareTap($(button));
     vi.runAllTimers();
     expect(sharing()).toEqual([`${prefix}Aries-0-0-USA-2`]);
     expect(sheets()[0]).toMatchObject({ message: body, subject: 'Horoscope: Aries: June 1, 2025' });
@@ -110,7 +110,7 @@ describe("the day's share", () => {
     S.current_lang = 'de';
     S.current_lang_id = 1;
     rendered('Aries', '0');
-    share_tap($('hor_taf'));
+    shareTap($('hor_taf'));
     vi.runAllTimers();
     expect(sheets()[0]!.subject).toBe('Horoskop: Widder: June 1, 2025');
     expect(sheets()[0]!.url).toMatch(/\/site\/en\/go\/2-0-1-1-2$/);
@@ -129,7 +129,7 @@ describe('week and month shares', () => {
       money: `${p} money of ${sign}`,
       health: '',
     });
-    variant_step(makeDay({ week_data: period('week'), month_data: period('month') }));
+    variantStep(makeDay({ week_data: period('week'), month_data: period('month') }));
   }
 
   it.each([

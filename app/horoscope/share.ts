@@ -3,23 +3,23 @@
 // "sharing" at the tap and opens the sheet on a 0 ms timer. Links stand under the English
 // site root in every interface language.
 import { platform } from '../../platform/index.ts';
-import { get_subject_text, gettext } from '../lang/text.ts';
+import { getSubjectText, gettext } from '../lang/text.ts';
 import { siteRoot } from '../shell/config.ts';
 import { byId, onTap } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
-import { chinese_signs, hasKey, regions, signs } from '../shell/tables.ts';
+import { chineseSigns, hasKey, regions, signs } from '../shell/tables.ts';
 import { str } from './fields.ts';
 
 /** Root of every share link: the main content site's root, ending in "/". */
-export function link_root(): string {
+export function linkRoot(): string {
   return siteRoot('en');
 }
 
 /** A sign's number: its place in `signs` (for an animal, its place in the animal list). */
-function sign_number(sign: string): string {
+function signNumber(sign: string): string {
   let i = (signs as readonly string[]).indexOf(sign);
-  if (i < 0) i = (chinese_signs as readonly string[]).indexOf(sign);
+  if (i < 0) i = (chineseSigns as readonly string[]).indexOf(sign);
   return i < 0 ? '' : String(i);
 }
 
@@ -27,27 +27,27 @@ function sign_number(sign: string): string {
  * The day's link from a share key "<sign>-<day>-<lang id>-<zone>-<theme>": sign number, day
  * token, language id, region id and theme number joined by "-" after "go/".
  */
-export function day_share_link(share_key: string): string {
-  const [sign = '', day = '', lang = '', zone = '', theme = ''] = String(share_key).split('-');
+export function dayShareLink(shareKey: string): string {
+  const [sign = '', day = '', lang = '', zone = '', theme = ''] = String(shareKey).split('-');
   const region = hasKey(regions, zone) ? String(regions[zone]) : '';
-  return `${link_root()}go/${[sign_number(sign), day, lang, region, theme].join('-')}`;
+  return `${linkRoot()}go/${[signNumber(sign), day, lang, region, theme].join('-')}`;
 }
 
-function day_subject(day: Readonly<Record<string, unknown>>): string {
+function daySubject(day: Readonly<Record<string, unknown>>): string {
   const sign = S.my_Sign ?? '';
-  return `${get_subject_text()}${sign ? gettext(sign) : ''}: ${str(day.hor_date)}`;
+  return `${getSubjectText()}${sign ? gettext(sign) : ''}: ${str(day.hor_date)}`;
 }
 
 /** The day's share subject, body and link, set at every render from its day record. */
-export function set_share_values(day: Readonly<Record<string, unknown>>): void {
-  S.taf_current_subject = day_subject(day);
+export function setShareValues(day: Readonly<Record<string, unknown>>): void {
+  S.taf_current_subject = daySubject(day);
   S.taf_current_body = str(day.gen_text);
-  S.share_link = day_share_link(S.current_share_url);
+  S.share_link = dayShareLink(S.current_share_url);
 }
 
 /** Variant 3: the love and work share texts of the day, set at every render. */
-export function set_plus_share_values(day: Readonly<Record<string, unknown>>): void {
-  const subject = day_subject(day);
+export function setPlusShareValues(day: Readonly<Record<string, unknown>>): void {
+  const subject = daySubject(day);
   S.taf_love_subject = subject;
   S.taf_love_body = `${gettext('Love & Romance')}:\n${str(day.love_text)}`;
   S.taf_work_subject = subject;
@@ -61,7 +61,7 @@ interface PeriodShare {
 }
 
 /** The latest values of each week or month button, by its id. */
-const period_shares = new Map<string, PeriodShare>();
+const periodShares = new Map<string, PeriodShare>();
 /** Buttons that already carry their one tap handler. */
 const bound = new WeakSet<Element>();
 
@@ -70,15 +70,15 @@ const bound = new WeakSet<Element>();
  * A later call for the same button replaces the values; the button keeps a single handler.
  */
 export function add_taf(_id: string, _txt: string, _title: string, _url: string): void {
-  period_shares.set(_id, { txt: String(_txt ?? ''), title: String(_title ?? ''), url: String(_url ?? '') });
+  periodShares.set(_id, { txt: String(_txt ?? ''), title: String(_title ?? ''), url: String(_url ?? '') });
   const button = byId(_id);
   if (!button || bound.has(button)) return;
   bound.add(button);
-  onTap(button, (el) => share_tap(el));
+  onTap(button, (el) => shareTap(el));
 }
 
 /** Opens the share sheet on a 0 ms timer, with the values that `read` gives when it fires. */
-function open_sheet(read: () => [message: string, subject: string, url: string]): void {
+function openSheet(read: () => [message: string, subject: string, url: string]): void {
   setTimeout(() => {
     try {
       const [message, subject, url] = read();
@@ -90,24 +90,24 @@ function open_sheet(read: () => [message: string, subject: string, url: string])
 }
 
 /** Tap on one of the share buttons (`hor_taf`, `hor_taf_love`, `hor_taf_work`, the week and month ones). */
-export function share_tap(button: HTMLElement): void {
+export function shareTap(button: HTMLElement): void {
   const id = button?.id ?? '';
   switch (id) {
     case 'hor_taf':
       set_page('sharing', S.current_share_url);
       // The daily values are read when the sheet opens.
-      open_sheet(() => [S.taf_current_body, S.taf_current_subject, S.share_link]);
+      openSheet(() => [S.taf_current_body, S.taf_current_subject, S.share_link]);
       return;
     case 'hor_taf_love':
       set_page('sharing', `l_${S.current_share_url}`);
-      open_sheet(() => [S.taf_love_body, S.taf_love_subject, S.share_link]);
+      openSheet(() => [S.taf_love_body, S.taf_love_subject, S.share_link]);
       return;
     case 'hor_taf_work':
       set_page('sharing', `w_${S.current_share_url}`);
-      open_sheet(() => [S.taf_work_body, S.taf_work_subject, S.share_link]);
+      openSheet(() => [S.taf_work_body, S.taf_work_subject, S.share_link]);
       return;
   }
-  const values = period_shares.get(id);
+  const values = periodShares.get(id);
   if (!values) {
     console.log(`share: nothing bound to ${id || 'this button'}`);
     return;
@@ -115,6 +115,6 @@ export function share_tap(button: HTMLElement): void {
   // Fixed now: a render before the sheet opens does not change what this tap shares.
   const { txt, title, url } = values;
   set_page('sharing', url);
-  const link = `${link_root()}${url}`;
-  open_sheet(() => [txt, title, link]);
+  const link = `${linkRoot()}${url}`;
+  openSheet(() => [txt, title, link]);
 }

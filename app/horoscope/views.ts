@@ -5,7 +5,7 @@ import { S } from '../shell/state.ts';
 import { set_log } from '../shell/telemetry.ts';
 import { obj, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';
-import { add_taf, set_plus_share_values } from './share.ts';
+import { add_taf, setPlusShareValues } from './share.ts';
 
 // ---- the four switches ----
 
@@ -124,8 +124,8 @@ function shareOp(period: Period, cat: Category, variant: number, usesign: string
   return { op: 'share', button: `hor_taf_${period}_${cat}`, field: c.field, title, path };
 }
 
-/** What the variant step does for one period, in order (variant 3 is `plus_period_ops`). */
-export function period_ops(variant: number, period: Period, usesign: string): PeriodOp[] {
+/** What the variant step does for one period, in order (variant 3 is `plusPeriodOps`). */
+export function periodOps(variant: number, period: Period, usesign: string): PeriodOp[] {
   const rule = VARIANT_RULES[variant];
   if (!rule) return [];
   return [
@@ -141,7 +141,7 @@ export function period_ops(variant: number, period: Period, usesign: string): Pe
 }
 
 /** Variant 3: both general sections and headers first, then all ten texts, then all ten buttons. */
-export function plus_period_ops(usesign: string): Array<{ period: Period; op: PeriodOp }> {
+export function plusPeriodOps(usesign: string): Array<{ period: Period; op: PeriodOp }> {
   const periods: Period[] = ['week', 'month'];
   const ops: Array<{ period: Period; op: PeriodOp }> = [];
   for (const period of periods) {
@@ -194,7 +194,7 @@ export function add_blur(_div: string, _txt: string): void {
 }
 
 /** The variant step of a render: back to the daily view, then the week's and month's sections. */
-export function variant_step(day: Rec): void {
+export function variantStep(day: Rec): void {
   const variant = S.current_app;
   if (variant === 5) hide('#planet_content');
   back_button_click();
@@ -204,14 +204,14 @@ export function variant_step(day: Rec): void {
     setMarkup(byId('gen_work0'), work);
     if (work !== '') show('#plus_work_div');
     else hide('#plus_work_div');
-    set_plus_share_values(day);
+    setPlusShareValues(day);
   }
   const periods: Record<Period, Rec | undefined> = { week: obj(day.week_data), month: obj(day.month_data) };
   if (variant === 3) {
-    for (const { period, op } of plus_period_ops(S.usesign)) runOp(op, periods[period]);
+    for (const { period, op } of plusPeriodOps(S.usesign)) runOp(op, periods[period]);
     return;
   }
   for (const period of ['week', 'month'] as const) {
-    for (const op of period_ops(variant, period, S.usesign)) runOp(op, periods[period]);
+    for (const op of periodOps(variant, period, S.usesign)) runOp(op, periods[period]);
   }
 }

@@ -22,20 +22,20 @@ beforeEach(async () => {
 
 describe('the string file arriving before the page is ready', () => {
   it('waits for the page-ready hook and runs the pass inside it, once', async () => {
-    load.load_lang_file('de');
-    await vi.waitFor(() => expect(text.lang_file_installed()).toBe(true), { timeout: 30_000 });
+    load.loadLangFile('de');
+    await vi.waitFor(() => expect(text.langFileInstalled()).toBe(true), { timeout: 30_000 });
     await nextTurn();
-    expect(load.translation_has_run()).toBe(false);
+    expect(load.translationHasRun()).toBe(false);
     expect(title()).toBe('Horoscopes');
 
-    state.S.page_ready = true;
-    load.page_ready_for_strings();
+    state.S.pageReady = true;
+    load.pageReadyForStrings();
     expect(title()).toBe('Arbeit');
-    await expect(load.translation_done()).resolves.toBeUndefined();
+    await expect(load.translationDone()).resolves.toBeUndefined();
 
     document.querySelector('.lang_header_title')!.textContent = 'Kompatibilität';
-    load.page_ready_for_strings();
-    load.request_translation_pass();
+    load.pageReadyForStrings();
+    load.requestTranslationPass();
     await nextTurn();
     expect(title()).toBe('Kompatibilität');
   });
@@ -43,32 +43,32 @@ describe('the string file arriving before the page is ready', () => {
 
 describe('the page being ready before the string file runs', () => {
   it("runs the pass on a later turn than the file's own run", async () => {
-    state.S.page_ready = true;
-    load.page_ready_for_strings();
+    state.S.pageReady = true;
+    load.pageReadyForStrings();
     const de = await import('./strings/de.ts');
     text.install_lang_file(de);
-    load.request_translation_pass();
-    expect(load.translation_has_run()).toBe(false);
+    load.requestTranslationPass();
+    expect(load.translationHasRun()).toBe(false);
     expect(title()).toBe('Horoscopes');
-    await load.translation_done();
+    await load.translationDone();
     expect(title()).toBe('Arbeit');
   });
 
   it('loads the file of the code and translates the page', async () => {
-    state.S.page_ready = true;
-    load.page_ready_for_strings();
-    load.load_lang_file('ja');
-    await load.translation_done();
+    state.S.pageReady = true;
+    load.pageReadyForStrings();
+    load.loadLangFile('ja');
+    await load.translationDone();
     expect(title()).toBe('仕事');
-    expect(text.get_subject_text()).toBe('占い: ');
+    expect(text.getSubjectText()).toBe('占い: ');
   });
 });
 
 describe('a code without a file of its own', () => {
   it.each(['nb', '', 'constructor'])('"%s" loads the English file', async (code) => {
-    load.page_ready_for_strings();
-    load.load_lang_file(code);
-    await load.translation_done();
+    load.pageReadyForStrings();
+    load.loadLangFile(code);
+    await load.translationDone();
     expect(title()).toBe('Velmora');
   });
 });
@@ -76,14 +76,14 @@ describe('a code without a file of its own', () => {
 describe('the renderer waiting for the pass', () => {
   it('is held until the pass has run', async () => {
     const order: string[] = [];
-    const first_render = load.translation_done().then(() => order.push('render'));
-    load.load_lang_file('en');
-    await vi.waitFor(() => expect(text.lang_file_installed()).toBe(true), { timeout: 30_000 });
+    const firstRender = load.translationDone().then(() => order.push('render'));
+    load.loadLangFile('en');
+    await vi.waitFor(() => expect(text.langFileInstalled()).toBe(true), { timeout: 30_000 });
     await nextTurn();
     expect(order).toEqual([]);
     order.push('page ready');
-    load.page_ready_for_strings();
-    await first_render;
+    load.pageReadyForStrings();
+    await firstRender;
     expect(order).toEqual(['page ready', 'render']);
   });
 });
@@ -97,10 +97,10 @@ describe('a string file that fails to load', () => {
     });
     const fresh = await import('./load.ts');
     const freshText = await import('./text.ts');
-    fresh.page_ready_for_strings();
-    fresh.load_lang_file('ru');
-    await fresh.translation_done();
-    expect(fresh.translation_has_run()).toBe(false);
+    fresh.pageReadyForStrings();
+    fresh.loadLangFile('ru');
+    await fresh.translationDone();
+    expect(fresh.translationHasRun()).toBe(false);
     expect(freshText.gettext('Save')).toBe('Save');
     expect(title()).toBe('Horoscopes');
     expect(log).toHaveBeenCalledWith('LANG: string file not loaded', 'ru', expect.anything());

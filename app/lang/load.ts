@@ -5,9 +5,9 @@
 // runs once per run, never inside the file's own run and never before the page-ready wiring
 // of the controls:
 //   - file first: the pass runs when the start-up's page-ready handler calls
-//     `page_ready_for_strings()` after the wiring;
+//     `pageReadyForStrings()` after the wiring;
 //   - page ready first: the pass runs on the next turn after the file's run.
-// `translation_done()` settles once the pass has run; the first render awaits it.
+// `translationDone()` settles once the pass has run; the first render awaits it.
 import { S } from '../shell/state.ts';
 import { hasKey, type LangCode } from '../shell/tables.ts';
 import { translate_text } from './translate.ts';
@@ -26,17 +26,17 @@ const files: Readonly<Record<LangCode, () => Promise<unknown>>> = {
   ko: () => import('./strings/ko.ts'),
 };
 
-let pass_requested = false;
-let page_is_ready = false;
-let pass_ran = false;
+let passRequested = false;
+let pageIsReady = false;
+let passRan = false;
 let settle: () => void = () => {};
 const done = new Promise<void>((resolve) => {
   settle = resolve;
 });
 
-function run_pass(): void {
-  if (pass_ran) return;
-  pass_ran = true;
+function runPass(): void {
+  if (passRan) return;
+  passRan = true;
   try {
     translate_text();
   } catch (err) {
@@ -47,9 +47,9 @@ function run_pass(): void {
 }
 
 /** Adds the string file of a language code to the page (English for a code without a file). */
-export function load_lang_file(code: string): void {
+export function loadLangFile(code: string): void {
   const loader = hasKey(files, code) ? files[code as LangCode] : files.en;
-  loader().then(request_translation_pass, (err: unknown) => {
+  loader().then(requestTranslationPass, (err: unknown) => {
     // Nothing retries a failed load; the screens keep the texts of the markup and the
     // lookups give back their keys. The first render must not wait for a pass that never comes.
     console.log('LANG: string file not loaded', code, err);
@@ -58,28 +58,28 @@ export function load_lang_file(code: string): void {
 }
 
 /** Requested once a string file has run and installed its tables. */
-export function request_translation_pass(): void {
-  if (pass_requested) return;
-  pass_requested = true;
-  if (page_is_ready || S.page_ready) setTimeout(run_pass, 0);
+export function requestTranslationPass(): void {
+  if (passRequested) return;
+  passRequested = true;
+  if (pageIsReady || S.pageReady) setTimeout(runPass, 0);
 }
 
 /**
  * The page-ready hook of the strings: the start-up calls it in its page-ready handler, after
  * the control wiring. Runs the pass at once when the string file has already run.
  */
-export function page_ready_for_strings(): void {
-  if (page_is_ready) return;
-  page_is_ready = true;
-  if (pass_requested) run_pass();
+export function pageReadyForStrings(): void {
+  if (pageIsReady) return;
+  pageIsReady = true;
+  if (passRequested) runPass();
 }
 
 /** Settles when the translation pass has run (or when the string file failed to load). */
-export function translation_done(): Promise<void> {
+export function translationDone(): Promise<void> {
   return done;
 }
 
 /** True once the translation pass has run in this run. */
-export function translation_has_run(): boolean {
-  return pass_ran;
+export function translationHasRun(): boolean {
+  return passRan;
 }

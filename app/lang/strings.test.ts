@@ -1,6 +1,6 @@
 // The ten string files: same keys, clean texts, and the texts that are fixed for each language.
 import { describe, expect, it } from 'vitest';
-import { chinese_signs, LANG_CODES, signs, type LangCode } from '../shell/tables.ts';
+import { chineseSigns, LANG_CODES, signs, type LangCode } from '../shell/tables.ts';
 import type { Pair, TitleKeys } from './lang_file.ts';
 import * as en from './strings/en.ts';
 import * as de from './strings/de.ts';
@@ -30,7 +30,7 @@ const ALL_KEYS = [
   'Daily Tarot',
   'Choose a zodiac sign',
   ...signs,
-  ...chinese_signs,
+  ...chineseSigns,
   'Find your zodiac sign',
   'Date of Birth',
   'Year',
@@ -674,7 +674,7 @@ describe.each(CODES)('string file %s', (code) => {
   it('pairs the western signs with the animals in order, and the animal keys carry the same names', () => {
     expect(file.chi_signs.map(([w]) => w)).toEqual([...signs]);
     expect(file.chi_signs.map(([, a]) => a)).toEqual(fixed.animals);
-    expect(chinese_signs.map((a) => t.get(a))).toEqual(fixed.animals);
+    expect(chineseSigns.map((a) => t.get(a))).toEqual(fixed.animals);
   });
 
   it('carries the fixed messages and texts exactly', () => {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetState, S } from '../shell/state.ts';
 import type { LangCode } from '../shell/tables.ts';
-import { get_subject_text, get_unable_msg, getchisign, gettext, install_lang_file } from './text.ts';
+import { getSubjectText, getUnableMsg, getchisign, gettext, install_lang_file } from './text.ts';
 import * as en from './strings/en.ts';
 import * as de from './strings/de.ts';
 import * as fr from './strings/fr.ts';
@@ -153,10 +153,10 @@ describe('getchisign', () => {
 describe('the messages of the file', () => {
   it('follow the installed language', () => {
     use('zh');
-    expect(get_subject_text()).toBe('占星: ');
-    expect(get_unable_msg()).toBe('无法更新星座运势。请您确认网络连接。');
+    expect(getSubjectText()).toBe('占星: ');
+    expect(getUnableMsg()).toBe('无法更新星座运势。请您确认网络连接。');
     use('ru');
     expect(`${gettext('Error')} / ${gettext('Close')}`).toBe('Ошибка / Закрыть');
-    expect(get_subject_text() + gettext('Leo')).toBe('Гороскоп: Лев');
+    expect(getSubjectText() + gettext('Leo')).toBe('Гороскоп: Лев');
   });
 });

@@ -27,7 +27,7 @@ export function install_lang_file(lang: LangFile): void {
 }
 
 /** True once a string file has installed its tables. */
-export function lang_file_installed(): boolean {
+export function langFileInstalled(): boolean {
   return file !== null;
 }
 
@@ -57,11 +57,11 @@ export function getchisign(sign: string): string {
 }
 
 /** Prefix of share subjects ("Horoscope: " in English); empty before the file has run. */
-export function get_subject_text(): string {
+export function getSubjectText(): string {
   return file?.subject_text ?? '';
 }
 
 /** Text of the alert of a failed load; empty before the file has run. */
-export function get_unable_msg(): string {
+export function getUnableMsg(): string {
   return file?.unable_msg ?? '';
 }

@@ -1,7 +1,7 @@
 // The translation pass over a small page of the screens' labels.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetState, S } from '../shell/state.ts';
-import { chinese_signs, signs } from '../shell/tables.ts';
+import { chineseSigns, signs } from '../shell/tables.ts';
 import { install_lang_file } from './text.ts';
 import { SIGN_CLASSES, translate_text } from './translate.ts';
 import * as en from './strings/en.ts';
@@ -13,7 +13,7 @@ const PAGE = `
   <div id="start">
     <h2 class="lang_header_title">Horoscopes</h2><p class="lang_header_sub">x</p>
     <div id="west_signs_div">${CLS.map((c, i) => `<a class="small_click" data-sign="${signs[i]}"><span class="${c}">?</span><em>01/20 - 02/18</em></a>`).join('')}</div>
-    <div id="chi_signs_div" class="display_none">${CLS.map((c, i) => `<a class="small_click" data-sign="${chinese_signs[i]}"><span class="${c}">?</span></a>`).join('')}</div>
+    <div id="chi_signs_div" class="display_none">${CLS.map((c, i) => `<a class="small_click" data-sign="${chineseSigns[i]}"><span class="${c}">?</span></a>`).join('')}</div>
     <a id="home_top_button"><span class="lang_find_sign">x</span></a>
     <h3 id="lang_sign_western">x</h3><span class="lang_trans_sign">x</span><span class="lang_trans_sign">x</span>
     <p id="lang_mini_select_title">Old title</p><p id="lang_mini_select_desc">Old <b>markup</b></p>
@@ -28,7 +28,7 @@ const PAGE = `
   <div id="settings">
     <select id="sSign">
       ${signs.map((s, i) => `<option class="west_sign_option ${CLS[i]}" value="${s}">${s}</option>`).join('')}
-      ${chinese_signs.map((a, i) => `<option class="chi_sign_option ${CLS[i]}" value="${a}">${a}</option>`).join('')}
+      ${chineseSigns.map((a, i) => `<option class="chi_sign_option ${CLS[i]}" value="${a}">${a}</option>`).join('')}
     </select>
     <select id="sZone"><option id="lang_usa" value="USA">USA</option><option id="lang_australia">Australia</option></select>
     <span id="lang_adsettings">x</span><button id="ads_settings_but">x</button>
@@ -116,10 +116,10 @@ describe('in the Chinese-astrology variant', () => {
     expect(shown('friend_comp_box_id')).toBe(false);
     expect(texts('#chi_signs_div span')).toEqual(animals);
     expect(Array.from(document.querySelectorAll('#chi_signs_div a'), (a) => a.getAttribute('data-sign'))).toEqual([
-      ...chinese_signs,
+      ...chineseSigns,
     ]);
     const options = Array.from((document.getElementById('sSign') as HTMLSelectElement).options);
-    expect(options.map((o) => o.value)).toEqual([...chinese_signs]);
+    expect(options.map((o) => o.value)).toEqual([...chineseSigns]);
     expect(options.map((o) => o.textContent)).toEqual(animals);
     expect(texts('.lang_header_title')).toEqual(['Horoskop']);
   });

@@ -159,11 +159,11 @@ function write(el: Element, text: string): void {
   el.textContent = text;
 }
 
-function remove_all(selector: string): void {
+function removeAll(selector: string): void {
   for (const el of all(selector)) el.remove();
 }
 
-function sign_sets(): void {
+function signSets(): void {
   if (S.current_app === 5) {
     hide('#friend_comp_box_id');
     show('#chi_signs_div');
@@ -172,9 +172,9 @@ function sign_sets(): void {
       const text = getchisign(sign);
       for (const el of all(`.${cls}`)) write(el, text);
     }
-    remove_all('.west_sign_option');
+    removeAll('.west_sign_option');
   } else {
-    remove_all('.chi_sign_option');
+    removeAll('.chi_sign_option');
     for (const [cls, sign] of SIGN_CLASSES) {
       const text = gettext(sign);
       for (const el of all(`.${cls}`)) write(el, text);
@@ -191,7 +191,7 @@ const REPLY_TEXT = /^(gen_text0|lang_(week|month)ly\d?)$/;
 
 export function translate_text(): void {
   const rendered = S.total_requests > 0;
-  sign_sets();
+  signSets();
   for (const [target, key] of ROWS) {
     const els = all(target).filter((el) => !(rendered && REPLY_TEXT.test(el.id)));
     if (els.length === 0) continue;

@@ -5,13 +5,13 @@ import { gettext } from '../lang/text.ts';
 import { all } from './dom.ts';
 import { goTo } from './screen.ts';
 import { S } from './state.ts';
-import { chinese_signs, signs } from './tables.ts';
+import { chineseSigns, signs } from './tables.ts';
 
 /** Options of every count-up animation: the "%" behind the counted number. */
 export const number_options = { suffix: '%' } as const;
 
 const ICON_STYLES = 8;
-const SIGN_NAMES: ReadonlySet<string> = new Set([...signs, ...chinese_signs].map((n) => n.toLowerCase()));
+const SIGN_NAMES: ReadonlySet<string> = new Set([...signs, ...chineseSigns].map((n) => n.toLowerCase()));
 
 export function show_loading(): void {
   platform().spinner.show();

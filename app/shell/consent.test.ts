@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform/index.ts';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../../platform/fake.ts';
-import { consent_row_tap, start_analytics, start_consent, start_crash } from './consent.ts';
+import { consentRowTap, start_analytics, startConsent, start_crash } from './consent.ts';
 import { settings_check } from './settings_store.ts';
 import { resetState, S } from './state.ts';
 import { set_page } from './telemetry.ts';
@@ -9,8 +9,8 @@ import { set_page } from './telemetry.ts';
 vi.mock('./screen.ts', () => ({ goTo: vi.fn() }));
 vi.mock('./settings_screen.ts', () => ({
   changeSign: vi.fn(),
-  arm_review_prompt: vi.fn(),
-  fill_settings_form: vi.fn(),
+  armReviewPrompt: vi.fn(),
+  fillSettingsForm: vi.fn(),
 }));
 
 let fake: FakePlatform;
@@ -20,7 +20,7 @@ async function start(opts: FakeOptions = {}): Promise<void> {
   setPlatform(fake.platform);
   S.platform = String(fake.platform.device.platform()).toLowerCase();
   // Steps 3 and 4 of the device start-up.
-  start_consent();
+  startConsent();
   start_crash();
   start_analytics();
 }
@@ -98,7 +98,7 @@ describe('consent at start', () => {
     expect(S.start_stats).toBe(1);
     fake.clearCalls();
 
-    consent_row_tap();
+    consentRowTap();
     await vi.advanceTimersByTimeAsync(0);
     expect(S.perm).toBe(2);
     expect(S.start_stats).toBe(2);
@@ -111,7 +111,7 @@ describe('consent at start', () => {
     await start({ consent: 'given', formAnswer: 'refused' });
     await vi.advanceTimersByTimeAsync(1000);
     fake.clearCalls();
-    consent_row_tap();
+    consentRowTap();
     await vi.advanceTimersByTimeAsync(0);
     expect([S.perm, S.start_stats]).toEqual([1, 1]);
     expect(switches()).toEqual(['analytics setEnabled false', 'analytics resetData', 'crash setEnabled false']);
@@ -130,7 +130,7 @@ describe('consent at start', () => {
     const perSecond = checks.mock.calls.filter(([, ms]) => ms === 1000).length;
     expect(perSecond).toBe(30);
 
-    consent_row_tap();
+    consentRowTap();
     await vi.advanceTimersByTimeAsync(0);
     expect(S.start_stats).toBe(2);
     await vi.advanceTimersByTimeAsync(5000);
@@ -142,7 +142,7 @@ describe('consent at start', () => {
     await start({ consent: 'refused', formAnswer: 'error' });
     await vi.advanceTimersByTimeAsync(1000);
     fake.clearCalls();
-    consent_row_tap();
+    consentRowTap();
     await vi.advanceTimersByTimeAsync(2000);
     expect([S.perm, S.start_stats]).toEqual([1, 1]);
     expect(switches()).toEqual([]);

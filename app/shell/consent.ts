@@ -5,7 +5,7 @@
 import { platform } from '../../platform/index.ts';
 import { hide } from './dom.ts';
 import { S } from './state.ts';
-import { gate_opened } from './telemetry.ts';
+import { gateOpened } from './telemetry.ts';
 
 export const GATE_RECHECK_MS = 1000;
 
@@ -20,9 +20,9 @@ function text(err: unknown): string {
 }
 
 /** Step 3 of the device start-up: the consent request (or variant 3's tracking permission). */
-export function start_consent(): void {
+export function startConsent(): void {
   if (S.current_app !== 3) {
-    verify_consent();
+    verifyConsent();
     return;
   }
   hide('#ad_li');
@@ -32,7 +32,7 @@ export function start_consent(): void {
   }
 }
 
-function verify_consent(): void {
+function verifyConsent(): void {
   try {
     const consent = platform().consent;
     if (!consent) {
@@ -56,7 +56,7 @@ function verify_consent(): void {
 }
 
 /** Tap on the consent row's button: the consent form again, then both gates. */
-export function consent_row_tap(): void {
+export function consentRowTap(): void {
   try {
     const consent = platform().consent;
     if (!consent) {
@@ -117,17 +117,17 @@ export function readTrackingPermission(): void {
 }
 
 function recheck(gate: 'analytics' | 'crash', fn: () => void): void {
-  if (S.gate_timers[gate] !== undefined) return;
-  S.gate_timers[gate] = setTimeout(() => {
-    S.gate_timers[gate] = undefined;
+  if (S.gateTimers[gate] !== undefined) return;
+  S.gateTimers[gate] = setTimeout(() => {
+    S.gateTimers[gate] = undefined;
     fn();
   }, GATE_RECHECK_MS);
 }
 
 function settle(gate: 'analytics' | 'crash'): void {
-  const pending = S.gate_timers[gate];
+  const pending = S.gateTimers[gate];
   if (pending !== undefined) clearTimeout(pending);
-  S.gate_timers[gate] = undefined;
+  S.gateTimers[gate] = undefined;
 }
 
 /** The analytics switch and gate. The first setting of the gate releases what waited for it. */
@@ -148,7 +148,7 @@ export function start_analytics(): void {
       S.start_stats = 1;
     }
   }
-  if (first) gate_opened();
+  if (first) gateOpened();
 }
 
 /** The crash-reporting switch. */

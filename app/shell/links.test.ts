@@ -4,7 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { update_data } from '../horoscope/request.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
-import { act_on_start_link, link_go_horo, listen_links, register_push_handler } from './links.ts';
+import { actOnStartLink, link_go_horo, listenLinks, registerPushHandler } from './links.ts';
 import { goTo } from './screen.ts';
 import { resetState, S } from './state.ts';
 
@@ -38,15 +38,15 @@ beforeEach(async () => {
   setPlatform(fake.platform);
   // The device start-up: pending link cleared, handlers registered.
   S.go_link = '';
-  listen_links();
-  register_push_handler();
+  listenLinks();
+  registerPushHandler();
 });
 afterEach(() => vi.restoreAllMocks());
 
 /** The end of a normal start with the stored sign Aries in icon style 3. */
 function normalStart(): void {
-  S.stored_sign = 'Aries';
-  act_on_start_link('Aries', 3);
+  S.storedSign = 'Aries';
+  actOnStartLink('Aries', 3);
 }
 
 describe('links while waiting for the end of the normal start', () => {
@@ -73,7 +73,7 @@ describe('links while waiting for the end of the normal start', () => {
     expect(acted()).toEqual([first]);
     expect(document.querySelector('.hor_img0')!.getAttribute('src')).toBe(`images/styles/3/${badge}.png`);
     expect(document.querySelector('.select_sign_images')!.getAttribute('src')).toBe('images/styles/3/pisces.png');
-    expect(S.stored_sign).toBe('Aries');
+    expect(S.storedSign).toBe('Aries');
     expect(S.app_launch).toBe(1);
   });
 

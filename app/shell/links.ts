@@ -45,7 +45,7 @@ export function link_go_index(_ev?: unknown): void {
 }
 
 /** Background push message: "planet" with a planet-details id, "week" or "month". */
-export function on_background_push(data: unknown): void {
+export function onBackgroundPush(data: unknown): void {
   const action = field(data, 'sign');
   let pending: string;
   if (action === 'planet') {
@@ -67,13 +67,13 @@ export function on_background_push(data: unknown): void {
 }
 
 /** Registers the link handlers with the platform's link service. */
-export function listen_links(): void {
+export function listenLinks(): void {
   platform().linkService.listen({ horoscope: link_go_horo, index: link_go_index });
 }
 
 /** Registers the background push handler (step 5.1 of the device start-up). */
-export function register_push_handler(): void {
-  platform().push.onBackgroundMessage(on_background_push);
+export function registerPushHandler(): void {
+  platform().push.onBackgroundMessage(onBackgroundPush);
 }
 
 /**
@@ -81,7 +81,7 @@ export function register_push_handler(): void {
  * start screen without a fetch; a sign link fetches that sign (the row keeps the stored sign);
  * anything else fetches the stored sign.
  */
-export function act_on_start_link(set_Sign: string, set_Style: number): void {
+export function actOnStartLink(set_Sign: string, set_Style: number): void {
   S.app_launch = 1;
   const link = S.go_link;
   if (link === 'index') {

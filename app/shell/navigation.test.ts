@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
-import { bind_navigation, go_tarot } from './navigation.ts';
-import { goTo, prepare_screen } from './screen.ts';
+import { bindNavigation, go_tarot } from './navigation.ts';
+import { goTo, prepareScreen } from './screen.ts';
 import { resetState, S } from './state.ts';
 
 const loaded = vi.hoisted(() => [] as string[]);
@@ -10,7 +10,7 @@ vi.mock('../tarot/index.ts', () => {
   return {};
 });
 vi.mock('../tarot/texts.ts', () => ({
-  load_tarot_texts: (code: string) => {
+  loadTarotTexts: (code: string) => {
     loaded.push(`texts ${code}`);
   },
 }));
@@ -81,7 +81,7 @@ beforeEach(() => {
     },
   } as unknown as Platform);
   fixture();
-  bind_navigation();
+  bindNavigation();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -254,7 +254,7 @@ describe('reading module', () => {
 
 describe('laying a screen out ahead', () => {
   it('leaves no mark and shows nothing', () => {
-    prepare_screen('ajax');
+    prepareScreen('ajax');
     const ajax = document.getElementById('ajax')!;
     expect(ajax.classList.contains('pre_layout')).toBe(false);
     expect(ajax.classList.contains('current')).toBe(false);

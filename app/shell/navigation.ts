@@ -2,7 +2,7 @@
 // section of the top menu that decides where a picked sign leads.
 import { gettext } from '../lang/text.ts';
 import { addClass, hide, moveClass, onTap, removeClass, scroll_refresh, setText, show } from './dom.ts';
-import { load_tarot_texts } from '../tarot/texts.ts';
+import { loadTarotTexts } from '../tarot/texts.ts';
 import { goTo } from './screen.ts';
 import { S } from './state.ts';
 
@@ -24,7 +24,7 @@ function startScreenForSigns(title: string): void {
 }
 
 /** Horoscopes entry. */
-export function nav_horoscopes(): void {
+export function navHoroscopes(): void {
   S.select_page = 'main';
   moveClass('active', '.nav_top_1');
   startScreenForSigns('Horoscopes');
@@ -32,14 +32,14 @@ export function nav_horoscopes(): void {
 }
 
 /** Planets entry. */
-export function nav_planets(): void {
+export function navPlanets(): void {
   S.select_page = 'planets';
   moveClass('active', '.nav_top_2');
   goTo('#current_planets');
 }
 
 /** Compatibility entry. */
-export function nav_comp(): void {
+export function navComp(): void {
   S.select_page = 'comp';
   moveClass('active', '.nav_top_3');
   startScreenForSigns('Compatibility');
@@ -47,7 +47,7 @@ export function nav_comp(): void {
 }
 
 /** Tarot entry: the sign area under "Daily Tarot"; a picked sign leads to the card screen. */
-export function nav_tarot(): void {
+export function navTarot(): void {
   go_tarot();
   addClass('#bar_reading_button', 'activ');
   removeClass('#bar_tarot_button', 'activ');
@@ -57,14 +57,14 @@ export function nav_tarot(): void {
 }
 
 /** Settings entry. */
-export function nav_settings(): void {
+export function navSettings(): void {
   S.select_page = 'settings';
   moveClass('active', '.nav_top_5');
   goTo('#settings');
 }
 
 /** "Daily Tarot" tab of the start screen's Tarot sub-menu. */
-export function tab_daily_tarot(): void {
+export function tabDailyTarot(): void {
   removeClass('#bar_tarot_button', 'activ');
   addClass('#bar_reading_button', 'activ');
   showSignArea();
@@ -72,7 +72,7 @@ export function tab_daily_tarot(): void {
 }
 
 /** "Tarot & More" tab: the reading-type list. */
-export function tab_tarot_more(): void {
+export function tabTarotMore(): void {
   removeClass('#bar_reading_button', 'activ');
   addClass('#bar_tarot_button', 'activ');
   showReadingList();
@@ -80,7 +80,7 @@ export function tab_tarot_more(): void {
 }
 
 /** Tarot Reading button of the horoscope screen: the reading-type list of the start screen. */
-export function tarot_reading_button(): void {
+export function tarotReadingButton(): void {
   removeClass('#bar_reading_button', 'activ');
   addClass('#bar_tarot_button', 'activ');
   showReadingList();
@@ -94,11 +94,11 @@ export function go_tarot(): void {
   moveClass('active', '.nav_top_4');
   hide('#home_top_button');
   show('#tarot_sub_menu');
-  request_reading_module();
+  requestReadingModule();
 }
 
 /** Requests the reading module once per run: the flag is tested and set in the same turn. */
-function request_reading_module(): void {
+function requestReadingModule(): void {
   if (S.tarot_js === 0) {
     S.tarot_js = 1;
     include_tarot_js();
@@ -110,10 +110,10 @@ function request_reading_module(): void {
  * after the home link or a start without a horoscope): requests the module, which takes the tap
  * up when it starts. From then on the module's own handler answers the links.
  */
-export function get_reading_before_start(link: HTMLElement): void {
-  if (S.tarot_started) return;
-  S.pending_reading = link.dataset.reading;
-  request_reading_module();
+export function getReadingBeforeStart(link: HTMLElement): void {
+  if (S.tarotStarted) return;
+  S.pendingReading = link.dataset.reading;
+  requestReadingModule();
 }
 
 const readingTexts = import.meta.glob(['../lang/tarot_*.ts', '!../lang/*.test.ts']);
@@ -123,7 +123,7 @@ const readingTexts = import.meta.glob(['../lang/tarot_*.ts', '!../lang/*.test.ts
  * them, the reading module. Loads are not watched: a failure goes unnoticed and is not retried.
  */
 export function include_tarot_js(): void {
-  load_tarot_texts(S.current_lang, readingTexts[`../lang/tarot_${S.current_lang}.ts`]);
+  loadTarotTexts(S.current_lang, readingTexts[`../lang/tarot_${S.current_lang}.ts`]);
   setTimeout(() => {
     import('../tarot/index.ts').catch((err: unknown) => console.log(`reading module: ${String(err)}`));
   }, 100);
@@ -133,16 +133,16 @@ export function include_tarot_js(): void {
  * Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button, the back buttons and
  * the reading list's buttons until the reading module answers them.
  */
-export function bind_navigation(): void {
-  onTap('.nav_top_1', nav_horoscopes);
-  onTap('.nav_top_2', nav_planets);
-  onTap('.nav_top_3', nav_comp);
-  onTap('.nav_top_4', nav_tarot);
-  onTap('.nav_top_5', nav_settings);
-  onTap('#bar_reading_button', tab_daily_tarot);
-  onTap('#bar_tarot_button', tab_tarot_more);
-  onTap('#tarot_button', tarot_reading_button);
-  onTap('.lang_tarot_go_reading', get_reading_before_start);
+export function bindNavigation(): void {
+  onTap('.nav_top_1', navHoroscopes);
+  onTap('.nav_top_2', navPlanets);
+  onTap('.nav_top_3', navComp);
+  onTap('.nav_top_4', navTarot);
+  onTap('.nav_top_5', navSettings);
+  onTap('#bar_reading_button', tabDailyTarot);
+  onTap('#bar_tarot_button', tabTarotMore);
+  onTap('#tarot_button', tarotReadingButton);
+  onTap('.lang_tarot_go_reading', getReadingBeforeStart);
   onTap('.planets_back_button', () => goTo('#current_planets'));
   onTap('.comp_back_button', () => goTo('#comp'));
 }

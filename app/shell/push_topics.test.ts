@@ -35,8 +35,8 @@ beforeEach(async () => {
   await install();
   // A normal start with the stored row Aries / USA and notifications on.
   S.platform = 'android';
-  S.stored_sign = 'Aries';
-  S.stored_zone = 'USA';
+  S.storedSign = 'Aries';
+  S.storedZone = 'USA';
   S.my_Sign = 'Aries';
   S.my_Alert = 0;
 });

@@ -13,20 +13,20 @@ export const SUBSCRIBE_DELAY_MS = 2000;
 export const NOTIFICATION_WRITE_SQL = 'UPDATE settings SET alert = 0';
 
 /** The key form of a zone name: its first space as "_" ("Central America" → "Central_America"). */
-export function zone_key(zone: string): string {
+export function zoneKey(zone: string): string {
   return zone.replace(' ', '_');
 }
 
 /** platform_variant_language_region_sign, e.g. "android_4_0_1_Aquarius". */
 export function push_topic(sign: string, zone: string): string {
-  const key = zone_key(zone);
+  const key = zoneKey(zone);
   const region = hasKey(regions, key) ? regions[key] : '';
   return [S.platform.toLowerCase(), S.current_app, S.current_lang_id, region, sign].join('_');
 }
 
 /** The topic of the settings in force; none while no row has been read or saved in this run. */
-export function topic_in_force(): string | undefined {
-  return S.stored_sign === undefined ? undefined : push_topic(S.stored_sign, S.stored_zone);
+export function topicInForce(): string | undefined {
+  return S.storedSign === undefined ? undefined : push_topic(S.storedSign, S.storedZone);
 }
 
 /**
@@ -36,7 +36,7 @@ export function topic_in_force(): string | undefined {
  * is still the one in force.
  */
 export function subscribe_first(): false | void {
-  const topic = topic_in_force();
+  const topic = topicInForce();
   try {
     if (!S.db) throw new Error('database not open');
     S.db.transaction(
@@ -48,7 +48,7 @@ export function subscribe_first(): false | void {
             false,
             () => {
               setTimeout(() => {
-                if (topic === undefined || S.my_Alert !== 0 || topic !== topic_in_force()) {
+                if (topic === undefined || S.my_Alert !== 0 || topic !== topicInForce()) {
                   console.log(`SUBSCRIBE AUTO: skipped ${topic ?? '(no topic)'}, settings changed`);
                   return;
                 }
@@ -80,7 +80,7 @@ export function subscribe_first(): false | void {
  * in force if it differs and subscribe the new one (also when they are equal). Off: drop the
  * topic in force at once. Throws when the push plugin is missing; SAVE records that.
  */
-export function swap_topics(inForce: string | undefined, next: string, alert: string): void {
+export function swapTopics(inForce: string | undefined, next: string, alert: string): void {
   const push = platform().push;
   if (!push) throw new Error('push messaging not available');
   if (alert === '0') {

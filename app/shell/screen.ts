@@ -83,7 +83,7 @@ function focusScreen(screen: Element | null): void {
  * Lays a screen out once while nothing is shown of it, so that the browser has its styles and
  * fonts ready before the screen is first shown. Used in the idle time before the settings read.
  */
-export function prepare_screen(id: string): void {
+export function prepareScreen(id: string): void {
   const screen = document.getElementById(id);
   if (!screen || screen.classList.contains('current')) return;
   screen.classList.add('pre_layout');

@@ -6,12 +6,12 @@ import type { CallKind, ReviewPrefs } from '../../platform/types.ts';
 import { update_data } from '../horoscope/request.ts';
 import { SUPPORT_ADDRESS } from './config.ts';
 import {
-  arm_review_prompt,
+  armReviewPrompt,
   changeSign,
-  fill_settings_form,
-  preview_tap,
+  fillSettingsForm,
+  previewTap,
   save_settings,
-  save_tap,
+  saveTap,
 } from './settings_screen.ts';
 import { resetState, S } from './state.ts';
 import { set_page } from './telemetry.ts';
@@ -96,8 +96,8 @@ beforeEach(async () => {
   fixture();
   // As the first run leaves them: the default row stored, colour field on the variant's theme.
   S.platform = 'android';
-  S.stored_sign = 'Aquarius';
-  S.stored_zone = 'USA';
+  S.storedSign = 'Aquarius';
+  S.storedZone = 'USA';
   select('sCoulours', '4');
 });
 afterEach(() => {
@@ -123,7 +123,7 @@ describe('icon previews', () => {
   });
 
   it('a tap on the third preview selects the radio "2" and does nothing else', () => {
-    preview_tap(document.getElementById('sign_image3')!);
+    previewTap(document.getElementById('sign_image3')!);
     expect(checkedStyle()).toBe('2');
     expect(fake.calls).toEqual([]);
     expect(update_data).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('SAVE', () => {
     });
     S.select_page = 'settings';
 
-    save_tap();
+    saveTap();
     await settle();
 
     expect(row()).toEqual([
@@ -164,8 +164,8 @@ describe('SAVE', () => {
       my_Style: 0,
       my_Alert: 0,
       my_col: 4,
-      stored_sign: 'Aquarius',
-      stored_zone: 'USA',
+      storedSign: 'Aquarius',
+      storedZone: 'USA',
     });
   });
 
@@ -176,9 +176,9 @@ describe('SAVE', () => {
     select('sZone', 'Central America');
     select('sCoulours', '10');
     select('sNotifications', '1');
-    preview_tap(document.getElementById('sign_image4')!);
+    previewTap(document.getElementById('sign_image4')!);
 
-    save_tap();
+    saveTap();
     await settle();
 
     expect(row()).toEqual([
@@ -192,8 +192,8 @@ describe('SAVE', () => {
       my_Alert: 1,
       my_col: 10,
       my_Gender: 'Male',
-      stored_sign: 'Virgo',
-      stored_zone: 'Central America',
+      storedSign: 'Virgo',
+      storedZone: 'Central America',
     });
     expect(document.querySelector('.hor_img0')!.getAttribute('src')).toBe('images/styles/3/virgo.png');
     expect(set_page).toHaveBeenCalledWith('appevent', 'save_settings_1');
@@ -204,7 +204,7 @@ describe('SAVE', () => {
       throw new Error('no network layer');
     });
     select('sSign', 'Leo');
-    save_tap();
+    saveTap();
     await settle();
     expect(row()[0]).toMatchObject({ sign: 'Leo' });
     expect(set_page).not.toHaveBeenCalledWith('error', '022');
@@ -242,7 +242,7 @@ describe('SAVE', () => {
     expect(set_page).toHaveBeenCalledWith('error', '022');
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^SAVE FAIL: ./));
     expect(update_data).toHaveBeenCalledExactlyOnceWith('Leo', 'save_switch', 0);
-    expect(S.stored_sign).toBe('Leo');
+    expect(S.storedSign).toBe('Leo');
   });
 
   it.each([
@@ -265,7 +265,7 @@ describe('SAVE', () => {
     async (_name, breakIt, line) => {
       await breakIt();
       select('sSign', 'Leo');
-      save_tap();
+      saveTap();
       await settle();
       expect(set_page).toHaveBeenNthCalledWith(1, 'error', '022');
       expect(set_page).toHaveBeenNthCalledWith(2, 'appevent', 'save_settings_0');
@@ -273,7 +273,7 @@ describe('SAVE', () => {
       expect(S.current_page).toBe('#start');
       expect(row()[0]).toMatchObject({ sign: 'Aquarius' });
       expect(update_data).not.toHaveBeenCalled();
-      expect(S.stored_sign).toBe('Aquarius');
+      expect(S.storedSign).toBe('Aquarius');
     },
   );
 
@@ -303,7 +303,7 @@ describe('topic swap on SAVE', () => {
     ['Aries to Virgo, No', 'Virgo', '1', 'granted', ['unsubscribe android_4_0_1_Aries'], false],
     ['Aries to Virgo, Yes, permission refused', 'Virgo', '0', 'refused', [], true],
   ] as const)('%s', async (_name, sign, alert, answer, expected, asks) => {
-    S.stored_sign = 'Aries';
+    S.storedSign = 'Aries';
     fake.options.pushPermission = answer;
     select('sSign', sign);
     select('sNotifications', alert);
@@ -315,7 +315,7 @@ describe('topic swap on SAVE', () => {
   });
 
   it("moves the stored sign's topic, not the one of the sign last read", async () => {
-    S.stored_sign = 'Aries';
+    S.storedSign = 'Aries';
     S.my_Sign = 'Leo';
     select('sSign', 'Virgo');
     save_settings();
@@ -326,8 +326,8 @@ describe('topic swap on SAVE', () => {
   it("builds the new topic from the form's region", async () => {
     S.platform = 'ios';
     S.current_lang_id = 1;
-    S.stored_sign = 'Leo';
-    S.stored_zone = 'Central America';
+    S.storedSign = 'Leo';
+    S.storedZone = 'Central America';
     select('sSign', 'Leo');
     select('sZone', 'Asia');
     save_settings();
@@ -356,7 +356,7 @@ describe('review prompt and the colour-of-the-day name', () => {
     S.rate_lang = rate;
     S.ios_id = '1600000004';
     S.app_url = 'com.velmora.work';
-    arm_review_prompt();
+    armReviewPrompt();
     expect(document.getElementById('color_text')!.classList.contains('display_none')).toBe(!shown);
     expect(ops('review')).toEqual([['configure', prefs], ['promptWhenDue']]);
   });
@@ -371,14 +371,14 @@ describe('review prompt and the colour-of-the-day name', () => {
         promptWhenDue() {},
       },
     });
-    expect(() => arm_review_prompt()).not.toThrow();
+    expect(() => armReviewPrompt()).not.toThrow();
     expect(console.log).toHaveBeenCalledWith('RATE ERROR: no plugin');
   });
 });
 
-describe('fill_settings_form', () => {
+describe('fillSettingsForm', () => {
   it('sets every field and the icon-style radio from the row', () => {
-    fill_settings_form('Scorpio', 'South America', 1, 9, 5);
+    fillSettingsForm('Scorpio', 'South America', 1, 9, 5);
     const value = (id: string) => (document.getElementById(id) as HTMLSelectElement).value;
     expect([value('sSign'), value('sZone'), value('sNotifications'), value('sCoulours'), checkedStyle()]).toEqual([
       'Scorpio',

@@ -6,7 +6,7 @@ import { update_data } from '../horoscope/request.ts';
 import { refreshOther, setError } from './common.ts';
 import { SUPPORT_ADDRESS } from './config.ts';
 import { all, byId, hide, moveClass, show } from './dom.ts';
-import { push_topic, swap_topics, topic_in_force, zone_key } from './push_topics.ts';
+import { push_topic, swapTopics, topicInForce, zoneKey } from './push_topics.ts';
 import { S } from './state.ts';
 import { isAnimal, isSign } from './tables.ts';
 import { set_page } from './telemetry.ts';
@@ -40,7 +40,7 @@ export function changeSign(sign: string): void {
 }
 
 /** Selects the icon-style radio whose value is `style` ("0" to "7"); any other value selects nothing. */
-export function select_style_radio(style: string | null): void {
+export function selectStyleRadio(style: string | null): void {
   for (const el of all('input[name="sSign_image"]')) {
     const radio = el as HTMLInputElement;
     if (radio.value === style) radio.checked = true;
@@ -48,12 +48,12 @@ export function select_style_radio(style: string | null): void {
 }
 
 /** Tap on an icon preview: selects the radio of the preview's style. */
-export function preview_tap(img: Element): void {
-  select_style_radio(img.getAttribute('data'));
+export function previewTap(img: Element): void {
+  selectStyleRadio(img.getAttribute('data'));
 }
 
 /** The SAVE control. */
-export function save_tap(): void {
+export function saveTap(): void {
   S.select_page = 'main';
   moveClass('active', '.nav_top_1');
   save_settings();
@@ -70,11 +70,11 @@ function toInt(text: string, fallback: number): number {
   return Number.isNaN(n) ? fallback : n;
 }
 
-export function read_settings_form(): SettingsForm {
+export function readSettingsForm(): SettingsForm {
   const checked = all('input[name="sSign_image"]').find((el) => (el as HTMLInputElement).checked) as
     HTMLInputElement | undefined;
   return {
-    sign: field('sSign', S.stored_sign ?? S.default_sign),
+    sign: field('sSign', S.storedSign ?? S.default_sign),
     zone: field('sZone', S.my_Zone),
     alert: field('sNotifications', String(S.my_Alert)),
     theme: toInt(field('sCoulours', String(S.my_col)), S.my_col),
@@ -84,15 +84,15 @@ export function read_settings_form(): SettingsForm {
 }
 
 /** The settings in force follow the saved form; the horoscope of the saved sign is fetched. */
-function apply_saved(form: SettingsForm): void {
+function applySaved(form: SettingsForm): void {
   S.my_Sign = form.sign;
   S.my_Zone = form.zone;
-  S.url_Zone = zone_key(form.zone);
+  S.url_Zone = zoneKey(form.zone);
   S.my_Style = form.style;
   S.my_Alert = toInt(form.alert, S.my_Alert);
   S.my_col = form.theme;
-  S.stored_sign = form.sign;
-  S.stored_zone = form.zone;
+  S.storedSign = form.sign;
+  S.storedZone = form.zone;
   apply_theme(form.theme);
   const bar = platform().statusbar;
   if (form.theme === 0) bar.styleDefault();
@@ -106,12 +106,12 @@ function apply_saved(form: SettingsForm): void {
  * force. Gives false when the save could not be started (nothing is stored then).
  */
 export function save_settings(): false | void {
-  const form = read_settings_form();
-  const inForce = topic_in_force();
+  const form = readSettingsForm();
+  const inForce = topicInForce();
   const next = push_topic(form.sign, form.zone);
   console.log(`TOPIC: ${next}`);
   try {
-    swap_topics(inForce, next, form.alert);
+    swapTopics(inForce, next, form.alert);
     if (!S.db) throw new Error('database not open');
     let applied = false;
     const applyOnce = () => {
@@ -119,7 +119,7 @@ export function save_settings(): false | void {
       applied = true;
       // A failure in this run's follow-up (theme, pictures, the fetch) must not undo the write.
       try {
-        apply_saved(form);
+        applySaved(form);
       } catch (err) {
         console.log(`SAVE FOLLOW-UP FAIL: ${err instanceof Error ? err.message : String(err)}`);
       }
@@ -151,7 +151,7 @@ export function save_settings(): false | void {
 }
 
 /** Step 2 of the normal start: the colour-of-the-day name only in English, and the review prompt. */
-export function arm_review_prompt(): void {
+export function armReviewPrompt(): void {
   try {
     const english = S.current_lang_id === 0;
     if (english) show('#color_text');
@@ -178,7 +178,7 @@ export function arm_review_prompt(): void {
 }
 
 /** Step 3 of the normal start: fill the form from the row. */
-export function fill_settings_form(sign: string, zone: string, alert: number, colour: number, style: number): void {
+export function fillSettingsForm(sign: string, zone: string, alert: number, colour: number, style: number): void {
   const set = (id: string, value: string) => {
     const el = byId<HTMLSelectElement>(id);
     if (el) el.value = value;
@@ -187,5 +187,5 @@ export function fill_settings_form(sign: string, zone: string, alert: number, co
   set('sSign', sign);
   set('sNotifications', String(alert));
   set('sCoulours', String(colour));
-  select_style_radio(String(style));
+  selectStyleRadio(String(style));
 }

@@ -14,11 +14,11 @@ vi.mock('./push_topics.ts', () => ({
   },
 }));
 vi.mock('./settings_screen.ts', () => ({
-  arm_review_prompt: () => {
-    steps.push('arm_review_prompt');
+  armReviewPrompt: () => {
+    steps.push('armReviewPrompt');
     if (review.fail) throw new Error('no review plugin');
   },
-  fill_settings_form: (...a: unknown[]) => {
+  fillSettingsForm: (...a: unknown[]) => {
     steps.push(`fill ${a.join(',')}`);
   },
   changeSign: (sign: string) => {
@@ -26,8 +26,8 @@ vi.mock('./settings_screen.ts', () => ({
   },
 }));
 vi.mock('./links.ts', () => ({
-  act_on_start_link: (sign: string, style: number) => {
-    steps.push(`act_on_start_link ${sign},${style}`);
+  actOnStartLink: (sign: string, style: number) => {
+    steps.push(`actOnStartLink ${sign},${style}`);
   },
 }));
 
@@ -204,15 +204,15 @@ describe('normal start', () => {
       alert,
       9,
     ]);
-    expect([S.stored_sign, S.stored_zone]).toEqual(['Leo', 'South America']);
+    expect([S.storedSign, S.storedZone]).toEqual(['Leo', 'South America']);
     expect(themeLinks()).toEqual(['themes/9/custom_style.css']);
     expect(statusbar).toEqual(['#009688']);
     expect(steps).toEqual([
       ...subscribe,
-      'arm_review_prompt',
+      'armReviewPrompt',
       `fill Leo,South America,${alert},9,3`,
       'changeSign Leo',
-      'act_on_start_link Leo,3',
+      'actOnStartLink Leo,3',
     ]);
     expect(S.app_launch).toBe(1);
     expect(properties()).toEqual([]);
@@ -223,7 +223,7 @@ describe('normal start', () => {
     db.table = [{ sign: 'Aries', zone: 'Asia', gender: 'Female', style: 0, lang: 'English', alert: 1, future_int: 4 }];
     await readSettings();
     expect(S.url_Zone).toBe('Asia');
-    expect(steps.slice(1)).toEqual(['fill Aries,Asia,1,4,0', 'changeSign Aries', 'act_on_start_link Aries,0']);
+    expect(steps.slice(1)).toEqual(['fill Aries,Asia,1,4,0', 'changeSign Aries', 'actOnStartLink Aries,0']);
     expect(S.app_launch).toBe(1);
   });
 });

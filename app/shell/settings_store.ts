@@ -2,10 +2,10 @@
 // settings globals. Every value goes into a statement as a bound parameter.
 import type { SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
 import { byId, hide } from './dom.ts';
-import { act_on_start_link } from './links.ts';
+import { actOnStartLink } from './links.ts';
 import { goTo } from './screen.ts';
 import { subscribe_first } from './push_topics.ts';
-import { arm_review_prompt, changeSign, fill_settings_form } from './settings_screen.ts';
+import { armReviewPrompt, changeSign, fillSettingsForm } from './settings_screen.ts';
 import { S } from './state.ts';
 import { apply_theme } from './theme.ts';
 import { set_page } from './telemetry.ts';
@@ -54,8 +54,8 @@ export function querySuccess(_tx: SqlTransaction, results: SqlResultSet): void {
   S.my_Style = int(row.style, 0);
   S.my_Alert = int(row.alert, 0);
   S.my_col = int(row.future_int, S.my_col);
-  S.stored_sign = S.my_Sign;
-  S.stored_zone = S.my_Zone;
+  S.storedSign = S.my_Sign;
+  S.storedZone = S.my_Zone;
   apply_theme(S.my_col);
   settings_check(S.my_Sign, S.my_Zone, S.my_Gender, S.my_Style, S.my_Alert, S.my_col, 0);
 }
@@ -117,12 +117,12 @@ export function settings_check(
   }
   if (set_Alert === 0) subscribe_first();
   try {
-    arm_review_prompt();
+    armReviewPrompt();
   } catch (err) {
     console.log(`review prompt: ${String(err)}`);
   }
-  fill_settings_form(set_Sign, set_Zone, set_Alert, set_Colour, set_Style);
+  fillSettingsForm(set_Sign, set_Zone, set_Alert, set_Colour, set_Style);
   changeSign(set_Sign);
   S.app_launch = 1;
-  act_on_start_link(set_Sign, set_Style);
+  actOnStartLink(set_Sign, set_Style);
 }

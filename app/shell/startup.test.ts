@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
 import type { Database, SqlTransaction } from '../../platform/types.ts';
 import { siteRoot } from './config.ts';
-import { boot, deviceReady, onDeviceReady, start_app, startup_script } from './startup.ts';
+import { boot, deviceReady, onDeviceReady, startApp, startupScript } from './startup.ts';
 import { resetState, S } from './state.ts';
 
 const { steps, rec, device, consent } = vi.hoisted(() => {
@@ -22,31 +22,31 @@ const { steps, rec, device, consent } = vi.hoisted(() => {
 vi.mock('../../platform/browser/index.ts', () => ({ installBrowserPlatform: () => device.started }));
 vi.mock('./wiring.ts', () => ({ jqeuery_ready: rec('jqeuery_ready') }));
 vi.mock('../lang/load.ts', () => ({
-  load_lang_file: (code: string) => steps.push(`load_lang_file ${code}`),
-  page_ready_for_strings: rec('page_ready_for_strings'),
+  loadLangFile: (code: string) => steps.push(`loadLangFile ${code}`),
+  pageReadyForStrings: rec('pageReadyForStrings'),
 }));
 vi.mock('./links.ts', () => ({
-  listen_links: () => steps.push(`listen_links go_link=${JSON.stringify(S.go_link)}`),
-  register_push_handler: rec('register_push_handler'),
-  act_on_start_link: rec('act_on_start_link'),
+  listenLinks: () => steps.push(`listenLinks go_link=${JSON.stringify(S.go_link)}`),
+  registerPushHandler: rec('registerPushHandler'),
+  actOnStartLink: rec('actOnStartLink'),
 }));
 vi.mock('./consent.ts', async () => {
-  const { gate_opened } = await import('./telemetry.ts');
+  const { gateOpened } = await import('./telemetry.ts');
   return {
-    start_consent: rec('start_consent'),
+    startConsent: rec('startConsent'),
     start_crash: rec('start_crash'),
     start_analytics: () => {
       steps.push('start_analytics');
       const first = S.start_stats === undefined;
       S.start_stats = consent.gate;
-      if (first) gate_opened();
+      if (first) gateOpened();
     },
   };
 });
 vi.mock('./push_topics.ts', () => ({ subscribe_first: rec('subscribe_first') }));
 vi.mock('./settings_screen.ts', () => ({
-  arm_review_prompt: rec('arm_review_prompt'),
-  fill_settings_form: rec('fill'),
+  armReviewPrompt: rec('armReviewPrompt'),
+  fillSettingsForm: rec('fill'),
   changeSign: rec('changeSign'),
 }));
 
@@ -149,14 +149,14 @@ describe('start-up script', () => {
     ['', 'en', 0, 'en'],
   ])('the phone language %j gives %s, id %i, review language %s', (tag, code, id, rate) => {
     install({ language: tag });
-    startup_script();
+    startupScript();
     expect([S.current_lang, S.current_lang_id, S.current_lang_url, S.rate_lang]).toEqual([
       code,
       id,
       siteRoot(code),
       rate,
     ]);
-    expect(steps).toEqual([`load_lang_file ${code}`]);
+    expect(steps).toEqual([`loadLangFile ${code}`]);
     expect(document.documentElement.lang).toBe(code === 'zh' ? 'zh-Hans' : code);
   });
 
@@ -169,7 +169,7 @@ describe('start-up script', () => {
     (app, col, long, script, sign) => {
       install();
       S.current_app = app;
-      startup_script();
+      startupScript();
       expect([S.my_col, S.app_long, S.app_script, S.default_sign]).toEqual([col, long, script, sign]);
       expect(S.app_url).toMatch(/\S/);
     },
@@ -181,21 +181,21 @@ describe('start signals', () => {
     '%s: the wiring runs before the device start-up, which runs once on a later turn',
     async (order) => {
       install();
-      start_app();
+      startApp();
       if (order === 'device first') readyCb!();
-      expect(steps).not.toContain('start_consent');
+      expect(steps).not.toContain('startConsent');
       await vi.advanceTimersByTimeAsync(1); // the page-ready handler
       expect(steps).toContain('jqeuery_ready');
       if (order === 'page first') {
         readyCb!();
-        expect(steps).not.toContain('start_consent'); // not in the event's own turn
+        expect(steps).not.toContain('startConsent'); // not in the event's own turn
       }
       deviceReady(); // a repeated event changes nothing
       await vi.advanceTimersByTimeAsync(5);
-      expect(steps.filter((s) => s === 'start_consent')).toHaveLength(1);
-      expect(steps.indexOf('jqeuery_ready')).toBeLessThan(steps.indexOf('page_ready_for_strings'));
-      expect(steps.indexOf('page_ready_for_strings')).toBeLessThan(steps.indexOf('start_consent'));
-      expect(steps[0]).toBe('load_lang_file en');
+      expect(steps.filter((s) => s === 'startConsent')).toHaveLength(1);
+      expect(steps.indexOf('jqeuery_ready')).toBeLessThan(steps.indexOf('pageReadyForStrings'));
+      expect(steps.indexOf('pageReadyForStrings')).toBeLessThan(steps.indexOf('startConsent'));
+      expect(steps[0]).toBe('loadLangFile en');
     },
   );
 
@@ -206,7 +206,7 @@ describe('start signals', () => {
     await vi.advanceTimersByTimeAsync(5);
     expect(shown()).toBe('start');
     expect(steps).toContain('jqeuery_ready');
-    expect(steps).not.toContain('start_consent');
+    expect(steps).not.toContain('startConsent');
   });
 });
 
@@ -216,11 +216,11 @@ describe('device start-up', () => {
     S.go_link = 'Leo'; // delivered before the start-up: dropped
     onDeviceReady();
     expect(steps).toEqual([
-      'listen_links go_link=""',
-      'start_consent',
+      'listenLinks go_link=""',
+      'startConsent',
       'start_crash',
       'start_analytics',
-      'register_push_handler',
+      'registerPushHandler',
       'overlaysWebView false',
     ]);
     expect(opened).toEqual([{ name: 'app.db', androidDatabaseProvider: 'system' }]);
@@ -260,7 +260,7 @@ describe('device start-up', () => {
     ['en-GB', false],
   ])('language %s: born-today section hidden %s', (tag, isHidden) => {
     install({ language: tag });
-    startup_script();
+    startupScript();
     onDeviceReady();
     expect(hidden('#born_today_div')).toEqual([isHidden]);
   });
@@ -290,7 +290,7 @@ describe('failure exits', () => {
       install({ platformNameFails: true });
       consent.gate = gate;
       onDeviceReady();
-      expect(steps).toEqual(['listen_links go_link=""', 'start_consent', 'start_crash', 'start_analytics']);
+      expect(steps).toEqual(['listenLinks go_link=""', 'startConsent', 'start_crash', 'start_analytics']);
       await vi.advanceTimersByTimeAsync(5000);
       expect(errors).toEqual(sent);
       expect(shown()).toBe('start');

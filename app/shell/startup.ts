@@ -3,13 +3,13 @@
 // the page and the device are ready.
 import { installBrowserPlatform } from '../../platform/browser/index.ts';
 import { platform } from '../../platform/index.ts';
-import { load_lang_file, page_ready_for_strings } from '../lang/load.ts';
-import { prepare_rings } from '../horoscope/charts.ts';
-import { prepare_sanitizer } from '../horoscope/sanitize.ts';
-import { goTo, prepare_screen } from './screen.ts';
-import { start_analytics, start_consent, start_crash } from './consent.ts';
+import { loadLangFile, pageReadyForStrings } from '../lang/load.ts';
+import { prepareRings } from '../horoscope/charts.ts';
+import { prepareSanitizer } from '../horoscope/sanitize.ts';
+import { goTo, prepareScreen } from './screen.ts';
+import { start_analytics, startConsent, start_crash } from './consent.ts';
 import { hide, show } from './dom.ts';
-import { listen_links, register_push_handler } from './links.ts';
+import { listenLinks, registerPushHandler } from './links.ts';
 import { queryDB, queryERR } from './settings_store.ts';
 import { S } from './state.ts';
 import { app_info, hasKey, lang_array } from './tables.ts';
@@ -20,15 +20,15 @@ import { jqeuery_ready } from './wiring.ts';
 /** Entry of the page: the browser platform first, then the app. */
 export function boot(): void {
   const deviceStarted = installBrowserPlatform();
-  start_app();
+  startApp();
   // A device that never becomes ready would leave the page blank: leave through the start screen.
-  deviceStarted.catch((err: unknown) => after_page_ready(() => startFailed(err)));
+  deviceStarted.catch((err: unknown) => afterPageReady(() => startFailed(err)));
 }
 
 /** The controller's top level and the start-up script, on the installed platform. */
-export function start_app(): void {
-  listen_start_signals();
-  startup_script();
+export function startApp(): void {
+  listenStartSignals();
+  startupScript();
 }
 
 // ---- start signals ----
@@ -36,12 +36,12 @@ export function start_app(): void {
 const pageReadyHooks: Array<() => void> = [];
 
 /** Runs `fn` once the page-ready handler has run: at once if it already has, else right after it. */
-function after_page_ready(fn: () => void): void {
-  if (S.page_ready) fn();
+function afterPageReady(fn: () => void): void {
+  if (S.pageReady) fn();
   else pageReadyHooks.push(fn);
 }
 
-function listen_start_signals(): void {
+function listenStartSignals(): void {
   if (document.readyState === 'loading') {
     document.addEventListener('DOMContentLoaded', pageReady, { once: true });
   } else {
@@ -51,13 +51,13 @@ function listen_start_signals(): void {
     platform().ready.onDeviceReady(deviceReady);
   } catch (err) {
     // Without the device-ready event the start cannot go on: leave through the start screen.
-    after_page_ready(() => startFailed(err));
+    afterPageReady(() => startFailed(err));
   }
 }
 
 function pageReady(): void {
-  if (S.page_ready) return;
-  S.page_ready = true;
+  if (S.pageReady) return;
+  S.pageReady = true;
   try {
     jqeuery_ready();
   } catch (err) {
@@ -65,7 +65,7 @@ function pageReady(): void {
   }
   // The string file's translation pass may run from here on (after the wiring).
   try {
-    page_ready_for_strings();
+    pageReadyForStrings();
   } catch (err) {
     console.log(`translation pass: ${String(err)}`);
   }
@@ -81,13 +81,13 @@ function pageReady(): void {
 
 /** Listener of the platform's device-ready event. */
 export function deviceReady(): void {
-  if (S.device_ready) return;
-  S.device_ready = true;
+  if (S.deviceReady) return;
+  S.deviceReady = true;
   bothReady();
 }
 
 function bothReady(): void {
-  if (S.page_ready && S.device_ready && !S.started) {
+  if (S.pageReady && S.deviceReady && !S.started) {
     S.started = true;
     setTimeout(init, 0);
   }
@@ -100,7 +100,7 @@ export function init(): void {
 
 // ---- start-up script ----
 
-export function startup_script(): void {
+export function startupScript(): void {
   // Variant row: `current_app` is the one build setting that differs between siblings.
   const row = app_info[S.current_app];
   if (row) {
@@ -135,7 +135,7 @@ export function startup_script(): void {
   S.stats_log = [];
   S.stats_screen = [];
 
-  load_lang_file(S.current_lang);
+  loadLangFile(S.current_lang);
 }
 
 // ---- device start-up ----
@@ -150,7 +150,7 @@ function startFailed(err: unknown): void {
  * A start-up that failed before its gates (steps 1 to 4) still asks for consent and sets them,
  * so that its "003" goes out once the user has consented, and never without.
  */
-function open_gates_late(consentStarted: boolean): void {
+function openGatesLate(consentStarted: boolean): void {
   const attempt = (name: string, step: () => void): void => {
     try {
       step();
@@ -158,7 +158,7 @@ function open_gates_late(consentStarted: boolean): void {
       console.log(`${name} after a failed start-up: ${String(err)}`);
     }
   };
-  if (!consentStarted) attempt('consent', start_consent);
+  if (!consentStarted) attempt('consent', startConsent);
   attempt('crash reporting', start_crash);
   attempt('analytics', start_analytics);
 }
@@ -170,7 +170,7 @@ export function onDeviceReady(): void {
     //    so the launch link waits in `go_link` for the end of the normal start.
     S.go_link = '';
     try {
-      listen_links();
+      listenLinks();
     } catch (err) {
       console.log(`link service: ${String(err)}`);
     }
@@ -179,8 +179,8 @@ export function onDeviceReady(): void {
     S.platform = String(platform().device.platform()).toLowerCase();
 
     // 3. Variant switches: the consent request (variant 3: the tracking permission and no
-    //    consent row, decided inside start_consent); variant 5 has no Planets entry.
-    start_consent();
+    //    consent row, decided inside startConsent); variant 5 has no Planets entry.
+    startConsent();
     consentStarted = true;
     if (S.current_app === 5) hide('.nav_top_2');
 
@@ -189,7 +189,7 @@ export function onDeviceReady(): void {
     start_analytics();
 
     // 5.
-    register_push_handler();
+    registerPushHandler();
     if (S.current_app === 3) show('#plus_extra');
     show('#home_top_button');
     if (S.current_lang_id > 5) hide('#born_today_div');
@@ -204,16 +204,16 @@ export function onDeviceReady(): void {
   } catch (err) {
     // 6.
     startFailed(err);
-    if (S.start_stats === undefined) open_gates_late(consentStarted);
+    if (S.start_stats === undefined) openGatesLate(consentStarted);
     return;
   }
   setTimeout(readSettings, 100);
   // The horoscope screen is what the normal start shows: let the browser lay it out meanwhile,
   // and set up what its first render would otherwise set up (rings, count-ups, the sanitiser).
   setTimeout(() => {
-    prepare_screen('ajax');
-    prepare_rings();
-    prepare_sanitizer();
+    prepareScreen('ajax');
+    prepareRings();
+    prepareSanitizer();
   }, 0);
 }
 

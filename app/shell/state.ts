@@ -56,7 +56,7 @@ function initial() {
     /** Analytics gate: undefined until the device start-up starts it. */
     start_stats: undefined as undefined | 0 | 1 | 2,
     /** One pending 1000 ms re-check per telemetry queue while the gate is 0. */
-    stats_retry: { property: false, log: false, screen: false },
+    statsRetry: { property: false, log: false, screen: false },
 
     // ---- reading section ----
     /** Reading type 0 to 5 of the last choice; unset until a "Get Reading" link sets it. */
@@ -66,9 +66,9 @@ function initial() {
     /** Outcome of the latest reading request: 1 waiting, 0 good reply, 2 failed. */
     report_loading: undefined as 0 | 1 | 2 | undefined,
     /** True once the reading module's start-up has run in this run. */
-    tarot_started: false,
+    tarotStarted: false,
     /** The reading type of a "Get Reading" tap made before the module started (its data-reading). */
-    pending_reading: undefined as string | undefined,
+    pendingReading: undefined as string | undefined,
 
     // ---- language (shell) ----
     current_lang: 'en',
@@ -87,12 +87,12 @@ function initial() {
     go_link: undefined as string | undefined,
     app_launch: undefined as 1 | undefined,
     /** The sign and zone of the settings row as last read or saved (push topics are built from them). */
-    stored_sign: undefined as string | undefined,
-    stored_zone: 'USA',
+    storedSign: undefined as string | undefined,
+    storedZone: 'USA',
 
     // ---- consent gates (shell) ----
     /** The pending 1000 ms re-check of each consent gate while `perm` is 0: one chain per gate. */
-    gate_timers: { analytics: undefined, crash: undefined } as Record<
+    gateTimers: { analytics: undefined, crash: undefined } as Record<
       'analytics' | 'crash',
       ReturnType<typeof setTimeout> | undefined
     >,
@@ -103,18 +103,18 @@ function initial() {
     settingsScroll: '#containing3',
 
     // ---- start signals (shell) ----
-    page_ready: false,
-    device_ready: false,
+    pageReady: false,
+    deviceReady: false,
     started: false,
 
     // ---- horoscope feed ----
     current_share_url: '',
     usesign: '',
     /** The last rendered reply, read by the sections that are filled on demand. */
-    current_data: undefined as HoroscopeReply | undefined,
+    currentData: undefined as HoroscopeReply | undefined,
     current_comp_data: undefined as unknown,
     /** Number of the latest horoscope request; replies of older requests are dropped. */
-    request_seq: 0,
+    requestSeq: 0,
     /** Share values of the day, set at every render and read when a share button is tapped. */
     taf_current_subject: '',
     taf_current_body: '',

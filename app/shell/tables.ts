@@ -25,7 +25,7 @@ export const signs = [
   'Capricorn',
 ] as const;
 
-export const chinese_signs = [
+export const chineseSigns = [
   'Rat',
   'Ox',
   'Tiger',
@@ -105,8 +105,8 @@ export function isSign(name: unknown): name is (typeof signs)[number] {
   return typeof name === 'string' && (signs as readonly string[]).includes(name);
 }
 
-export function isAnimal(name: unknown): name is (typeof chinese_signs)[number] {
-  return typeof name === 'string' && (chinese_signs as readonly string[]).includes(name);
+export function isAnimal(name: unknown): name is (typeof chineseSigns)[number] {
+  return typeof name === 'string' && (chineseSigns as readonly string[]).includes(name);
 }
 
 import { STORE_IDS } from './config.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
 import { resetState, S } from './state.ts';
-import { gate_opened, set_log, set_page, set_screen } from './telemetry.ts';
+import { gateOpened, set_log, set_page, set_screen } from './telemetry.ts';
 
 let sent: string[];
 
@@ -66,7 +66,7 @@ describe('telemetry queues', () => {
     expect(S.stats_property).toEqual([{ name: 'error', value: '003' }]);
 
     S.start_stats = gate;
-    gate_opened();
+    gateOpened();
     expect(sent).toEqual(expected);
     if (gate === 0) {
       // still waiting, now for the consent: given later, it goes out within a second

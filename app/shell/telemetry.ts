@@ -1,6 +1,6 @@
 // Telemetry queues. Nothing is sent to analytics directly: user properties, events and
 // screen names wait in their queue until the analytics gate `start_stats` is decided.
-//   gate unset: the queue waits until the gate is set (`gate_opened`)
+//   gate unset: the queue waits until the gate is set (`gateOpened`)
 //   gate 0:     the queue waits; one re-check per queue 1000 ms later
 //   gate 1:     the queue is emptied unsent
 //   gate 2:     every item is sent, oldest first, then the queue is emptied
@@ -9,7 +9,7 @@
 import { platform } from '../../platform/index.ts';
 import { S } from './state.ts';
 
-type QueueName = keyof typeof S.stats_retry;
+type QueueName = keyof typeof S.statsRetry;
 
 const RETRY_MS = 1000;
 
@@ -86,7 +86,7 @@ export function do_screen(): void {
 }
 
 /** The analytics gate has just been set: what waited for it is treated by the gate now. */
-export function gate_opened(): void {
+export function gateOpened(): void {
   if (S.stats_property.length > 0) do_properties();
   if (S.stats_log.length > 0) do_log();
   if (S.stats_screen.length > 0) do_screen();
@@ -103,10 +103,10 @@ function flush(queue: QueueName, sendAll: () => void, drop: () => void, size: ()
   if (gate === undefined) return;
   if (gate === 0) {
     // Items queued meanwhile are covered by the pending re-check: order and content stay the same.
-    if (!S.stats_retry[queue]) {
-      S.stats_retry[queue] = true;
+    if (!S.statsRetry[queue]) {
+      S.statsRetry[queue] = true;
       setTimeout(() => {
-        S.stats_retry[queue] = false;
+        S.statsRetry[queue] = false;
         flushes[queue]();
       }, RETRY_MS);
     }

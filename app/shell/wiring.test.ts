@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { show_comp } from '../horoscope/comp.ts';
-import { dob_key_filter, find_sign_submit, find_sign_tap } from '../horoscope/finder.ts';
+import { dobKeyFilter, findSignSubmit, findSignTap } from '../horoscope/finder.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { update_data } from '../horoscope/request.ts';
-import { share_tap } from '../horoscope/share.ts';
+import { shareTap } from '../horoscope/share.ts';
 import { back_button_click, go_dob, go_month, go_week } from '../horoscope/views.ts';
-import { consent_row_tap } from './consent.ts';
-import { bind_navigation } from './navigation.ts';
-import { changeSign, save_tap } from './settings_screen.ts';
+import { consentRowTap } from './consent.ts';
+import { bindNavigation } from './navigation.ts';
+import { changeSign, saveTap } from './settings_screen.ts';
 import { resetState, S } from './state.ts';
 import { set_log } from './telemetry.ts';
 import { jqeuery_ready } from './wiring.ts';
@@ -15,11 +15,11 @@ import { jqeuery_ready } from './wiring.ts';
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
 vi.mock('../horoscope/comp.ts', () => ({ show_comp: vi.fn() }));
 vi.mock('../horoscope/planets.ts', () => ({ show_planets: vi.fn() }));
-vi.mock('../horoscope/share.ts', () => ({ share_tap: vi.fn() }));
+vi.mock('../horoscope/share.ts', () => ({ shareTap: vi.fn() }));
 vi.mock('../horoscope/finder.ts', () => ({
-  find_sign_tap: vi.fn(),
-  find_sign_submit: vi.fn(),
-  dob_key_filter: vi.fn(),
+  findSignTap: vi.fn(),
+  findSignSubmit: vi.fn(),
+  dobKeyFilter: vi.fn(),
 }));
 vi.mock('../horoscope/views.ts', () => ({
   go_week: vi.fn(),
@@ -27,12 +27,12 @@ vi.mock('../horoscope/views.ts', () => ({
   go_dob: vi.fn(),
   back_button_click: vi.fn(),
 }));
-vi.mock('./consent.ts', () => ({ consent_row_tap: vi.fn() }));
-vi.mock('./navigation.ts', () => ({ bind_navigation: vi.fn() }));
+vi.mock('./consent.ts', () => ({ consentRowTap: vi.fn() }));
+vi.mock('./navigation.ts', () => ({ bindNavigation: vi.fn() }));
 vi.mock('./telemetry.ts', () => ({ set_log: vi.fn(), set_page: vi.fn(), set_screen: vi.fn() }));
 vi.mock('./settings_screen.ts', async (original) => ({
   ...(await original<typeof import('./settings_screen.ts')>()),
-  save_tap: vi.fn(),
+  saveTap: vi.fn(),
   changeSign: vi.fn(),
 }));
 
@@ -84,7 +84,7 @@ let navigationBinds = 0;
 beforeAll(() => {
   document.body.innerHTML = FIXTURE;
   jqeuery_ready();
-  navigationBinds = vi.mocked(bind_navigation).mock.calls.length;
+  navigationBinds = vi.mocked(bindNavigation).mock.calls.length;
   // A listener above every control: taps must stop at their control.
   document.body.addEventListener('click', (ev) =>
     bubbled.push((ev.target as Element).id || (ev.target as Element).className),
@@ -114,9 +114,9 @@ describe('taps that call one operation', () => {
     ['#week_button', go_week],
     ['#bar_month_button', go_month],
     ['#month_button', go_month],
-    ['#home_top_button', find_sign_tap],
-    ['.do_save', save_tap],
-    ['#ads_settings_but', consent_row_tap],
+    ['#home_top_button', findSignTap],
+    ['.do_save', saveTap],
+    ['#ads_settings_but', consentRowTap],
   ])('%s', (selector, op) => {
     const ev = tap(q(selector));
     expect(op).toHaveBeenCalledOnce();
@@ -126,7 +126,7 @@ describe('taps that call one operation', () => {
 
   it.each(['#hor_taf', '#hor_taf_love', '#hor_taf_work'])('share button %s passes itself', (selector) => {
     tap(q(selector));
-    expect(share_tap).toHaveBeenCalledExactlyOnceWith(q(selector));
+    expect(shareTap).toHaveBeenCalledExactlyOnceWith(q(selector));
   });
 
   it('binds the navigation controls through the navigation binder', () => {
@@ -243,14 +243,14 @@ describe('sign finder', () => {
     const submits: boolean[] = [];
     q('#find_numb').addEventListener('submit', (ev) => submits.push(ev.defaultPrevented));
     tap(q('#find_sign_submit'));
-    expect(find_sign_submit).toHaveBeenCalledOnce();
-    expect(vi.mocked(find_sign_submit).mock.calls[0]![0].type).toBe('submit');
+    expect(findSignSubmit).toHaveBeenCalledOnce();
+    expect(vi.mocked(findSignSubmit).mock.calls[0]![0].type).toBe('submit');
     expect(submits).toEqual([true]);
   });
 
   it.each(['#dob_year', '#dob_month', '#dob_day'])('a key press on %s goes to the key filter', (sel) => {
     q(sel).dispatchEvent(new KeyboardEvent('keypress', { key: 'a', bubbles: true, cancelable: true }));
-    expect(dob_key_filter).toHaveBeenCalledOnce();
+    expect(dobKeyFilter).toHaveBeenCalledOnce();
   });
 });
 

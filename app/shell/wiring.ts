@@ -3,15 +3,15 @@
 // compatibility links, which every render writes anew, go through one page-level handler.
 // Every tap handler cancels the default action and stops the tap at its control.
 import { show_comp } from '../horoscope/comp.ts';
-import { dob_key_filter, find_sign_submit, find_sign_tap } from '../horoscope/finder.ts';
+import { dobKeyFilter, findSignSubmit, findSignTap } from '../horoscope/finder.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { update_data } from '../horoscope/request.ts';
-import { share_tap } from '../horoscope/share.ts';
+import { shareTap } from '../horoscope/share.ts';
 import { back_button_click, go_dob, go_month, go_week } from '../horoscope/views.ts';
-import { consent_row_tap } from './consent.ts';
+import { consentRowTap } from './consent.ts';
 import { all, byId, delegateTap, hide, onTap, show } from './dom.ts';
-import { bind_navigation } from './navigation.ts';
-import { changeSign, preview_tap, save_tap } from './settings_screen.ts';
+import { bindNavigation } from './navigation.ts';
+import { changeSign, previewTap, saveTap } from './settings_screen.ts';
 import { S, type DayToken } from './state.ts';
 import { set_log } from './telemetry.ts';
 
@@ -22,13 +22,13 @@ function dayToken(value: string | null): DayToken | undefined {
 }
 
 /** The horoscope screen's container one pixel below the top (a sub-view switch, not a screen change). */
-function nudge_main_scroll(): void {
+function nudgeMainScroll(): void {
   const box = byId('containing2');
   if (box) box.scrollTop = 1;
 }
 
 /** Tap on a date button: asks for the shown sign on that day, unless it is the day shown now. */
-export function date_button_tap(button: Element): void {
+export function dateButtonTap(button: Element): void {
   if (button.classList.contains('activ')) return;
   const day = dayToken(button.getAttribute('data'));
   if (day === undefined || !S.my_Sign) return;
@@ -36,20 +36,20 @@ export function date_button_tap(button: Element): void {
 }
 
 /** Tap on a sign box of the start screen: the day token 0 goes as a number. */
-export function sign_box_tap(box: Element): void {
+export function signBoxTap(box: Element): void {
   const sign = box.getAttribute('data-sign');
   if (!sign) return;
   update_data(sign, 'small_switch', 0);
 }
 
 /** The Daily entry of the sub-view bar: back to the daily view. */
-export function daily_entry_tap(): void {
+export function dailyEntryTap(): void {
   show('#daily_buttons');
   hide('#wm_buttons');
   show('#all_horo_box');
   hide('#dob_horo_box');
   back_button_click();
-  nudge_main_scroll();
+  nudgeMainScroll();
 }
 
 /**
@@ -57,7 +57,7 @@ export function daily_entry_tap(): void {
  * is bound (the reading module binds its own later). With the page's base address a followed
  * "#" link would leave the page.
  */
-export function keep_in_page_links(): void {
+export function keepInPageLinks(): void {
   document.addEventListener('click', (ev) => {
     const link = ev.target instanceof Element ? ev.target.closest('a[href]') : null;
     if (link && (link.getAttribute('href') ?? '').startsWith('#')) ev.preventDefault();
@@ -65,29 +65,29 @@ export function keep_in_page_links(): void {
 }
 
 export function jqeuery_ready(): void {
-  keep_in_page_links();
+  keepInPageLinks();
 
   // Date bars of the horoscope, card, compatibility and planet-list screens.
-  onTap('.top_menu_button', (el) => date_button_tap(el));
+  onTap('.top_menu_button', (el) => dateButtonTap(el));
 
   // Sign boxes of the start screen (western and Chinese grid).
-  onTap('.small_click', (el) => sign_box_tap(el));
+  onTap('.small_click', (el) => signBoxTap(el));
 
   // Top menu, Tarot sub-menu tabs, Tarot Reading button, back buttons.
-  bind_navigation();
+  bindNavigation();
 
   // Sub-views of the horoscope screen.
-  onTap('#bar_daily_button', () => daily_entry_tap());
+  onTap('#bar_daily_button', () => dailyEntryTap());
   onTap('#back_daily_button', () => {
     back_button_click();
-    nudge_main_scroll();
+    nudgeMainScroll();
   });
   onTap('.dob_button', () => go_dob());
   onTap('.week_button', () => go_week());
   onTap('.month_button', () => go_month());
 
   // Daily share buttons.
-  onTap('#hor_taf, #hor_taf_love, #hor_taf_work', (el) => share_tap(el));
+  onTap('#hor_taf, #hor_taf_love, #hor_taf_work', (el) => shareTap(el));
 
   // Compatibility links: one page-level handler, so entries written by later renders respond too.
   delegateTap('.com_view_details', (el) => {
@@ -102,7 +102,7 @@ export function jqeuery_ready(): void {
   });
 
   // Sign finder.
-  onTap('.find_sign_button', () => find_sign_tap());
+  onTap('.find_sign_button', () => findSignTap());
   const finderForm = byId<HTMLFormElement>('find_numb');
   for (const ok of all('#find_sign_submit')) {
     ok.addEventListener('click', (ev) => {
@@ -114,17 +114,17 @@ export function jqeuery_ready(): void {
   }
   finderForm?.addEventListener('submit', (ev) => {
     ev.preventDefault();
-    find_sign_submit(ev);
+    findSignSubmit(ev);
   });
   for (const list of all('#dob_year, #dob_month, #dob_day')) {
-    list.addEventListener('keypress', (ev) => dob_key_filter(ev as KeyboardEvent));
+    list.addEventListener('keypress', (ev) => dobKeyFilter(ev as KeyboardEvent));
   }
 
   // Settings screen.
-  onTap('.do_save', () => save_tap());
-  onTap('.sign_img', (el) => preview_tap(el));
+  onTap('.do_save', () => saveTap());
+  onTap('.sign_img', (el) => previewTap(el));
   byId<HTMLSelectElement>('sSign')?.addEventListener('change', (ev) => {
     changeSign((ev.currentTarget as HTMLSelectElement).value);
   });
-  onTap('#ads_settings_but', () => consent_row_tap());
+  onTap('#ads_settings_but', () => consentRowTap());
 }

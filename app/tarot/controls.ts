@@ -5,7 +5,7 @@ import { addClass, all, byId, hide, isShown, onTap, scroll_refresh, setText, sho
 import { goTo } from '../shell/screen.ts';
 import { S } from '../shell/state.ts';
 import { go_reading } from './layout.ts';
-import { abandon_reading, reading_xhr } from './request.ts';
+import { abandonReading, reading_xhr } from './request.ts';
 import { trans_tarot } from './screens.ts';
 import { ICHING_SPREAD } from '../../records/reading.ts';
 import { ICHING, readingTypeNumber, spreadNumber, tarot_titles } from './tables.ts';
@@ -41,7 +41,7 @@ function backToReadingTypes(): void {
 }
 
 function newReading(): void {
-  abandon_reading();
+  abandonReading();
   goTo('#start');
   for (const label of all('.lang_tarot_reading')) (label as HTMLElement).click();
 }
@@ -83,8 +83,8 @@ function jumpToSection(link: HTMLElement): void {
 
 /** Runs once per run, after the module and its texts have both loaded. */
 export function tarot_ready(): void {
-  if (S.tarot_started) return;
-  S.tarot_started = true;
+  if (S.tarotStarted) return;
+  S.tarotStarted = true;
   trans_tarot();
   onTap('.tarot_back_button', backToReadingTypes);
   onTap('.new_reading_button', newReading);
@@ -98,8 +98,8 @@ export function tarot_ready(): void {
 
 /** A "Get Reading" tapped while the module was on its way, if the list is still in front. */
 function takeUpEarlyTap(): void {
-  const pending = S.pending_reading;
-  S.pending_reading = undefined;
+  const pending = S.pendingReading;
+  S.pendingReading = undefined;
   if (pending !== undefined && S.current_page === '#start' && isShown(byId('main_select_tarot'))) {
     getReading(pending);
   }

@@ -1,7 +1,7 @@
 // Writes a good reading reply into the reading screen: each card's picture into its tile and
 // detail section (turned upside down when reversed) and the card's texts, all as plain text.
 import { byId, hide, setText, show } from '../shell/dom.ts';
-import { deck_sizes, ICHING, img_dirs, POSITIONS } from './tables.ts';
+import { deckSizes, ICHING, img_dirs, POSITIONS } from './tables.ts';
 
 type Entry = Record<string, unknown>;
 
@@ -57,7 +57,7 @@ function replyTextIds(n: number): string[] {
  * Empties all thirteen positions: pictures, reversal, the position's own title and meaning and
  * the card's texts. Whatever a new reply leaves out then shows nothing, never the last reading.
  */
-export function clear_reading_positions(): void {
+export function clearReadingPositions(): void {
   for (let n = 1; n <= POSITIONS; n++) {
     for (const img of [byId(`card-${n}-front`), byId(`reading_det_img${n}`)]) {
       img?.removeAttribute('src');
@@ -76,7 +76,7 @@ export function clear_reading_positions(): void {
 export function tarot_reading_display(reading: Record<string, unknown>, type: number): void {
   const folder = img_dirs[type];
   if (folder === undefined) return;
-  clear_reading_positions();
+  clearReadingPositions();
 
   if (type === ICHING) {
     hide('.iching_hide');
@@ -96,7 +96,7 @@ export function tarot_reading_display(reading: Record<string, unknown>, type: nu
   for (const [key, n] of keys) {
     const entry = asEntry(reading[key]);
     if (!entry) continue;
-    const card = cardNumber(entry.card, deck_sizes[type]!);
+    const card = cardNumber(entry.card, deckSizes[type]!);
     const pictures = [byId(`card-${n}-front`), byId(`reading_det_img${n}`)];
     const reversed = type !== ICHING && isReversed(entry.rev);
     for (const img of pictures) {

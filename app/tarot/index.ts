@@ -1,13 +1,13 @@
 // The reading module, loaded once per run after the reading texts were requested. It starts on
 // a later turn of the event loop, and only once its texts are in, whichever arrives first.
 import { tarot_ready } from './controls.ts';
-import { when_tarot_texts_loaded } from './texts.ts';
+import { whenTarotTextsLoaded } from './texts.ts';
 
 export { tarot_ready } from './controls.ts';
 
 /** Schedules the start-up; `tarot_ready` itself runs at most once per run. */
-export function start_reading_module(): void {
-  setTimeout(() => when_tarot_texts_loaded(tarot_ready), 0);
+export function startReadingModule(): void {
+  setTimeout(() => whenTarotTextsLoaded(tarot_ready), 0);
 }
 
-start_reading_module();
+startReadingModule();

@@ -3,7 +3,7 @@ import { resetState, S } from '../shell/state.ts';
 import { go_reading, show_reading_cards } from './layout.ts';
 import { reading_container, reading_spreads, reading_totals } from './tables.ts';
 import { cls, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';
-import { install_tarot_texts, reset_tarot_texts } from './texts.ts';
+import { installTarotTexts, resetTarotTexts } from './texts.ts';
 
 const tiles = () => Array.from({ length: 13 }, (_, i) => cls(`reading_imag_${i + 1}`));
 const shownTiles = () => tiles().filter((c) => c !== 'hidden').length;
@@ -11,8 +11,8 @@ const shownSections = () => Array.from({ length: 13 }, (_, i) => shown(`reading_
 
 beforeEach(() => {
   resetState();
-  reset_tarot_texts();
-  install_tarot_texts(textFile());
+  resetTarotTexts();
+  installTarotTexts(textFile());
   mountReadingScreens();
 });
 
@@ -129,8 +129,8 @@ describe('show_reading_cards', () => {
   it.each(['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'])(
     '%s: the birthday spread words all nine of its cards, the ninth like the others',
     (code) => {
-      reset_tarot_texts();
-      install_tarot_texts(FILES[`../lang/tarot_${code}.ts`]);
+      resetTarotTexts();
+      installTarotTexts(FILES[`../lang/tarot_${code}.ts`]);
       show_reading_cards(10);
       expect(shownSections()).toBe(9);
       for (let k = 1; k <= 9; k++) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetState, S } from '../shell/state.ts';
 import { errorCodes, resetShellMocks, shell } from './mocks.ts';
-import { abandon_reading, reading_xhr, reset_reading_request } from './request.ts';
+import { abandonReading, reading_xhr, resetReadingRequest } from './request.ts';
 import { goodReply, mountReadingScreens, shown, txt } from './test_fixtures.ts';
 
 vi.mock('../shell/telemetry.ts', async () => {
@@ -12,7 +12,7 @@ vi.mock('../shell/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
   return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
-vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, get_unable_msg: () => 'Unable to update.' }));
+vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, getUnableMsg: () => 'Unable to update.' }));
 
 interface Pending {
   url: string;
@@ -77,7 +77,7 @@ beforeEach(() => {
   elapsed = 0;
   resetState();
   resetShellMocks();
-  reset_reading_request();
+  resetReadingRequest();
   S.current_lang_url = 'http://localhost/site/de/';
   S.current_page = '#tarot_reading';
   mountReadingScreens();
@@ -86,7 +86,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  reset_reading_request();
+  resetReadingRequest();
   vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -285,7 +285,7 @@ describe('one request at a time', () => {
 describe('a request the user has left', () => {
   const leave: Record<string, () => void> = {
     '"Get a new reading"': () => {
-      abandon_reading();
+      abandonReading();
       S.current_page = '#start';
     },
     'another screen': () => {

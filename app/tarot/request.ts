@@ -4,13 +4,13 @@
 // as none. A request that the user has left (a newer request, "Get a new reading", another
 // screen) is abandoned: its outcome, failure alert included, goes unseen.
 import { requestReply } from '../horoscope/fetch_reply.ts';
-import { get_unable_msg } from '../lang/text.ts';
+import { getUnableMsg } from '../lang/text.ts';
 import { open_msg_dialog, setError } from '../shell/common.ts';
 import { hide, show } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
 import { cardNumber, positionOf, tarot_reading_display } from './display.ts';
-import { cardTotal, deck_sizes, readingTypeNumber, spreadNumber } from './tables.ts';
+import { cardTotal, deckSizes, readingTypeNumber, spreadNumber } from './tables.ts';
 
 export const READING_TIMEOUT_MS = 15000;
 export const POLL_MS = 2000;
@@ -58,7 +58,7 @@ export type ReadingCheck = 'none' | 'code' | 'bad' | 'ok';
  * Checks a reply against the request it answers: a value, `response_code` 200 (a number or its
  * text), and for every position the spread shows an entry whose card is a picture of the set.
  */
-export function check_reading_reply(reply: unknown, type: number, spread: number): ReadingCheck {
+export function checkReadingReply(reply: unknown, type: number, spread: number): ReadingCheck {
   if (!reply) return 'none';
   const rec = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   const code = rec.response_code;
@@ -72,7 +72,7 @@ export function check_reading_reply(reply: unknown, type: number, spread: number
     const n = positionOf(key);
     const entry = entries[key];
     if (n === null || typeof entry !== 'object' || entry === null) continue;
-    if (cardNumber((entry as Record<string, unknown>).card, deck_sizes[type]!) !== null) found.add(n);
+    if (cardNumber((entry as Record<string, unknown>).card, deckSizes[type]!) !== null) found.add(n);
   }
   for (let n = 1; n <= cardTotal(spread); n++) if (!found.has(n)) return 'bad';
   return 'ok';
@@ -89,7 +89,7 @@ function stopReadyTimer(): void {
 }
 
 /** Leaves the pending request, if any: its outcome and its loading states are never shown. */
-export function abandon_reading(): void {
+export function abandonReading(): void {
   seq++;
   stopPoll();
   stopReadyTimer();
@@ -99,7 +99,7 @@ export function abandon_reading(): void {
 function stillWanted(request: number): boolean {
   if (request !== seq) return false;
   if (S.current_page === READING_SCREEN) return true;
-  abandon_reading();
+  abandonReading();
   return false;
 }
 
@@ -125,7 +125,7 @@ function startPoll(request: number): void {
 function failed(code: string): void {
   S.report_loading = 2;
   set_page('error', code);
-  open_msg_dialog(get_unable_msg());
+  open_msg_dialog(getUnableMsg());
   if (code === '112' || code === '113') setError();
 }
 
@@ -155,7 +155,7 @@ export function reading_xhr(): void {
     requestReply(url, READING_TIMEOUT_MS, {
       reply(value) {
         if (!current()) return;
-        const check = check_reading_reply(value, type, spread);
+        const check = checkReadingReply(value, type, spread);
         if (check === 'none' || check === 'bad') {
           if (check === 'bad') console.log('reading reply: entries missing or naming no card');
           failed('112');
@@ -186,7 +186,7 @@ export function reading_xhr(): void {
 }
 
 /** For tests: stop the poll and forget the requests. */
-export function reset_reading_request(): void {
+export function resetReadingRequest(): void {
   stopPoll();
   stopReadyTimer();
   seq = 0;

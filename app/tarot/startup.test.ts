@@ -13,7 +13,7 @@ vi.mock('../shell/common.ts', async () => {
 });
 vi.mock('../lang/text.ts', () => ({
   gettext: (k: string) => `[${k}]`,
-  get_unable_msg: () => 'Unable.',
+  getUnableMsg: () => 'Unable.',
   getchisign: (s: string) => s,
 }));
 
@@ -29,7 +29,7 @@ async function freshRun(): Promise<void> {
   S = (await import('../shell/state.ts')).S;
   S.current_lang_url = 'http://localhost/site/en/';
   mountReadingScreens();
-  (await import('../shell/navigation.ts')).bind_navigation();
+  (await import('../shell/navigation.ts')).bindNavigation();
 }
 
 const loadModule = async () => {
@@ -64,13 +64,13 @@ afterEach(() => {
 
 describe('start-up', () => {
   it.each(['module first', 'texts first'])('%s: texts and controls appear once both are in', async (order) => {
-    if (order === 'texts first') texts.install_tarot_texts(textFile());
+    if (order === 'texts first') texts.installTarotTexts(textFile());
     await loadModule();
     if (order === 'module first') {
       expect(txt('reading_prepare_title')).toBe('Preparing reading');
       click('.lang_tarot_go_reading');
       expect(pageViews()).toEqual([]);
-      texts.install_tarot_texts(textFile());
+      texts.installTarotTexts(textFile());
     }
     expect([txt('reading_prepare_title'), txt('reading_error_button'), txt('reading_your_title')]).toEqual([
       'Preparing',
@@ -88,10 +88,10 @@ describe('start-up', () => {
   });
 
   it('runs once per run: a second start or text file binds nothing twice', async () => {
-    texts.install_tarot_texts(textFile());
+    texts.installTarotTexts(textFile());
     await loadModule();
-    (await import('./index.ts')).start_reading_module();
-    expect(texts.install_tarot_texts(textFile({ read_again: 'Other' }))).toBe(false);
+    (await import('./index.ts')).startReadingModule();
+    expect(texts.installTarotTexts(textFile({ read_again: 'Other' }))).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     click('.lang_tarot_go_reading', 2);
     expect(pageViews()).toEqual(['#tarot_details']);
@@ -103,7 +103,7 @@ describe('start-up', () => {
     await vi.advanceTimersByTimeAsync(5000);
     click('.lang_tarot_go_reading');
     expect(pageViews()).toEqual([]);
-    expect(S.tarot_started).toBe(false);
+    expect(S.tarotStarted).toBe(false);
   });
 });
 
@@ -115,7 +115,7 @@ describe('"Get Reading" before the module has started', () => {
     click(`.lang_tarot_go_reading[data-reading="${reading}"]`);
     expect(S.tarot_js).toBe(1);
     meanwhile();
-    await vi.waitFor(() => expect(S.tarot_started).toBe(true), { timeout: 5000, interval: 50 });
+    await vi.waitFor(() => expect(S.tarotStarted).toBe(true), { timeout: 5000, interval: 50 });
   }
 
   it.each([
@@ -143,13 +143,13 @@ describe('"Get Reading" before the module has started', () => {
   ])('when the user has gone on to %s meanwhile, the module starts and opens nothing', async (_n, go) => {
     await tapBeforeStart('0', go);
     expect(pageViews()).toEqual([]);
-    expect(S.pending_reading).toBeUndefined();
+    expect(S.pendingReading).toBeUndefined();
   });
 });
 
 describe('controls', () => {
   beforeEach(async () => {
-    texts.install_tarot_texts(textFile());
+    texts.installTarotTexts(textFile());
     await loadModule();
   });
 

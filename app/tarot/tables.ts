@@ -13,7 +13,7 @@ export const POSITIONS = 13;
 export const ICHING = 5;
 
 /** Pictures in each reading type's set, numbered from 1. */
-export const deck_sizes: readonly number[] = READING_DECK_SIZES;
+export const deckSizes: readonly number[] = READING_DECK_SIZES;
 
 /**
  * Each layout: its grid of C × R cards and the place of each shown position, "column/row" in

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { textFile } from './test_fixtures.ts';
-import { gettarottext, install_tarot_texts, load_tarot_texts, reset_tarot_texts, tarot_texts_loaded } from './texts.ts';
+import { gettarottext, installTarotTexts, loadTarotTexts, resetTarotTexts, tarotTextsLoaded } from './texts.ts';
 
-beforeEach(() => reset_tarot_texts());
+beforeEach(() => resetTarotTexts());
 
 describe('gettarottext', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('gettarottext', () => {
     ['__proto__', '__proto__'],
     ['constructor', 'constructor'],
   ])('%j gives %j', (key, text) => {
-    install_tarot_texts(textFile());
+    installTarotTexts(textFile());
     expect(gettarottext(key)).toBe(text);
   });
 
@@ -23,28 +23,28 @@ describe('gettarottext', () => {
   });
 
   it('keeps the first text file of the run', () => {
-    expect(install_tarot_texts(textFile({ read_error: 'Fehler' }))).toBe(true);
-    expect(install_tarot_texts(textFile({ read_error: 'Erreur' }))).toBe(false);
+    expect(installTarotTexts(textFile({ read_error: 'Fehler' }))).toBe(true);
+    expect(installTarotTexts(textFile({ read_error: 'Erreur' }))).toBe(false);
     expect(gettarottext('read_error')).toBe('Fehler');
   });
 
   it.each([[{}], [null], [{ default: {} }], [{ default: { TAROT_LOCALE: 'x' } }]])(
     'a file without a table (%j) installs nothing',
     (file) => {
-      expect(install_tarot_texts(file)).toBe(false);
-      expect(tarot_texts_loaded()).toBe(false);
+      expect(installTarotTexts(file)).toBe(false);
+      expect(tarotTextsLoaded()).toBe(false);
     },
   );
 });
 
-describe('load_tarot_texts', () => {
+describe('loadTarotTexts', () => {
   it('installs the loaded file; a missing or failing loader leaves the texts unloaded', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    load_tarot_texts('xx', undefined);
-    load_tarot_texts('de', () => Promise.reject(new Error('gone')));
+    loadTarotTexts('xx', undefined);
+    loadTarotTexts('de', () => Promise.reject(new Error('gone')));
     await Promise.resolve();
-    expect(tarot_texts_loaded()).toBe(false);
-    load_tarot_texts('de', async () => textFile({ read_error: 'Fehler' }));
+    expect(tarotTextsLoaded()).toBe(false);
+    loadTarotTexts('de', async () => textFile({ read_error: 'Fehler' }));
     await vi.waitFor(() => expect(gettarottext('read_error')).toBe('Fehler'), { timeout: 30_000 });
   });
 });

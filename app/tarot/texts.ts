@@ -18,7 +18,7 @@ function localeOf(file: unknown): Record<string, unknown> | null {
  * file to arrive stays for the run; a later one is ignored. Returns false when nothing usable
  * was given.
  */
-export function install_tarot_texts(file: unknown): boolean {
+export function installTarotTexts(file: unknown): boolean {
   if (table) return false;
   const locale = localeOf(file);
   if (!locale) {
@@ -40,25 +40,25 @@ export function install_tarot_texts(file: unknown): boolean {
  * Loads the reading texts of a language through its loader (one of the bundle's text files) and
  * installs them. A missing loader or a failed load is logged; nothing retries.
  */
-export function load_tarot_texts(code: string, loader: (() => Promise<unknown>) | undefined): void {
+export function loadTarotTexts(code: string, loader: (() => Promise<unknown>) | undefined): void {
   if (!loader) {
     console.log(`reading texts: no file for "${code}"`);
     return;
   }
   loader().then(
     (file) => {
-      install_tarot_texts(file);
+      installTarotTexts(file);
     },
     (err: unknown) => console.log(`reading texts: ${String(err)}`),
   );
 }
 
-export function tarot_texts_loaded(): boolean {
+export function tarotTextsLoaded(): boolean {
   return table !== null;
 }
 
 /** Runs `fn` once the texts are in: at once when they are, else when they arrive. */
-export function when_tarot_texts_loaded(fn: () => void): void {
+export function whenTarotTextsLoaded(fn: () => void): void {
   if (table) fn();
   else waiting.push(fn);
 }
@@ -70,7 +70,7 @@ export function gettarottext(key: string): string {
 }
 
 /** For tests: forget the installed table and anyone waiting for it. */
-export function reset_tarot_texts(): void {
+export function resetTarotTexts(): void {
   table = null;
   waiting = [];
 }

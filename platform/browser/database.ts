@@ -108,7 +108,7 @@ export interface BrowserDatabase {
 }
 
 export function createBrowserDatabase(opts: { failOpen: boolean; failReads: boolean }): BrowserDatabase {
-  let SQL: SqlJsStatic | undefined;
+  let sqlJs: SqlJsStatic | undefined;
   let engineError = '';
   /** Why the stored files could not be read at start, if they could not. */
   let storageError = '';
@@ -126,9 +126,9 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
    * never stored, never recorded), on a later turn than the open.
    */
   function warmUp(): void {
-    if (!SQL) return;
+    if (!sqlJs) return;
     try {
-      const scratch = new SQL.Database();
+      const scratch = new sqlJs.Database();
       try {
         scratch.run('CREATE TABLE warm (v INTEGER)');
         scratch.run('INSERT INTO warm (v) VALUES (?)', [1]);
@@ -161,14 +161,14 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       const name = typeof options?.name === 'string' ? options.name : '';
       if (!name) throw new Error('openDatabase: a database name is needed');
       if (opts.failOpen) throw new Error(`openDatabase: ${name} cannot be opened (dbfail=open)`);
-      if (!SQL)
+      if (!sqlJs)
         throw new Error(`openDatabase: the database engine is not loaded${engineError ? `: ${engineError}` : ''}`);
       if (storageError) {
         throw new Error(`openDatabase: ${name} cannot be opened: the device storage is unavailable (${storageError})`);
       }
       const existing = open.get(name);
       if (existing) return existing;
-      const engineOn = (bytes: Uint8Array | undefined): SqlJsDatabase => new SQL!.Database(bytes);
+      const engineOn = (bytes: Uint8Array | undefined): SqlJsDatabase => new sqlJs!.Database(bytes);
       let sqlDb: SqlJsDatabase;
       try {
         const bytes = stored.get(name);
@@ -208,7 +208,7 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
         (err: unknown) => ({ ok: false as const, err }),
       );
       try {
-        SQL = await initSqlJs({ locateFile: () => wasmUrl });
+        sqlJs = await initSqlJs({ locateFile: () => wasmUrl });
       } catch (err) {
         engineError = String(err);
         console.log(`database engine: ${engineError}`);
