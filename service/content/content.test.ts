@@ -18,11 +18,11 @@ beforeAll(async () => {
 /** Function words of each language; for the Latin-script languages, a text is English when the
  *  English ones outnumber its own. */
 const OWN_WORDS: Partial<Record<Lang, string[]>> = {
-  de: 'der die das und ist nicht ein eine mit für auf sie ihr ihre zu von im den dem des sich es wird'.split(' '),
-  fr: 'le la les et est un une des du de pour avec vous votre vos dans sur que qui ne pas au aux'.split(' '),
+  de: 'der die das und ist nicht ein eine mit für auf an am sie ihr ihre zu von im den dem des sich es wird'.split(' '),
+  fr: 'le la les et est un une des du de pour avec vous votre vos dans sur que qui ne pas au aux on'.split(' '),
   es: 'el la los las y es un una de del para con en que se su tu te por lo al'.split(' '),
   it: 'il lo la le gli e è un una di del della per con che non si in tuo tua al nel'.split(' '),
-  pt: 'o a os as e é um uma de do da para com que não se seu sua você em no na ao'.split(' '),
+  pt: 'o a os as e é um uma de do da para com que não se seu sua você em no na ao for'.split(' '),
 };
 const ENGLISH_WORDS = 'the and of to is you your with for that this on are be it will an at from'.split(' ');
 
