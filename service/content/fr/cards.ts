@@ -21,7 +21,7 @@ const major: Tuple<CardText, 22> = [
   card(
     'La Papesse',
     'Intuition et savoir caché ; une voix intérieure silencieuse qui en sait plus long que tous les mots.',
-    'Un secret qui devient un mur ; l’intuition ignorée et des non-dits qui s’accumulent jusqu’à éloigner.',
+    'Un secret qui devient un mur ; l’intuition ignorée et des non-dits qui s’accumulent et creusent la distance.',
   ),
   card(
     'L’Impératrice',
@@ -66,7 +66,7 @@ const major: Tuple<CardText, 22> = [
   card(
     'La Justice',
     'Équité, clarté et vérité ; les décisions sont pesées avec soin et chaque acte trouve sa juste mesure.',
-    'Injustice et jugement partial ; la responsabilité de ses propres actes est esquivée.',
+    'Injustice et jugement partial ; la fuite devant la responsabilité de ses propres actes.',
   ),
   card(
     'Le Pendu',
@@ -85,7 +85,7 @@ const major: Tuple<CardText, 22> = [
   ),
   card(
     'Le Diable',
-    'Tentation, dépendance et attachements matériels ; des chaînes portées souvent sans même les voir.',
+    'Tentation, dépendance et attachements matériels ; des chaînes que l’on porte souvent sans même les voir.',
     'Des chaînes qui se desserrent ; la prise de conscience d’une emprise et le premier pas vers la liberté.',
   ),
   card(
@@ -116,7 +116,7 @@ const major: Tuple<CardText, 22> = [
   card(
     'Le Monde',
     'Accomplissement et plénitude ; un cycle se referme dans l’harmonie et le monde entier semble ouvert.',
-    'Un but presque atteint mais inachevé ; il manque une dernière étape pour boucler le cycle.',
+    'Un but presque atteint ; il manque une dernière étape pour boucler le cycle.',
   ),
 ];
 
@@ -510,62 +510,62 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Dispersion et agitation mentale ; des idées qui s’envolent sans jamais se poser.',
   ),
   card(
-    'Balance',
+    'La Balance',
     'Harmonie et sens de l’équilibre ; des liens apaisés, la diplomatie et la beauté des accords justes.',
     'Indécision et dépendance au regard d’autrui ; la paix recherchée à tout prix, au détriment de soi.',
   ),
   card(
-    'Vierge',
+    'La Vierge',
     'Méthode, pureté et sens du service ; un travail soigné qui met de l’ordre dans la vie.',
     'Critique excessive et inquiétude ; un souci du détail qui fait perdre de vue l’ensemble.',
   ),
   card(
-    'Scorpion',
+    'Le Scorpion',
     'Intensité et transformation ; une passion profonde et la capacité de renaître de ses épreuves.',
     'Jalousie et rancune ; une intensité qui se retourne en soupçon et en désir d’emprise.',
   ),
   card(
-    'Bélier',
+    'Le Bélier',
     'Élan, courage et initiative ; l’énergie du printemps qui ouvre la voie avec audace.',
     'Impatience et agressivité ; un élan qui fonce tête baissée sans mesurer les obstacles.',
   ),
   card(
-    'Capricorne',
+    'Le Capricorne',
     'Ambition patiente et persévérance ; une ascension lente mais sûre vers un sommet choisi.',
     'Froideur et rigidité ; une ambition qui sacrifie la chaleur humaine au résultat.',
   ),
   card(
-    'Sagittaire',
+    'Le Sagittaire',
     'Optimisme, voyages et quête de sens ; une flèche tirée vers un horizon lointain et prometteur.',
     'Promesses excessives et agitation ; une soif d’ailleurs qui fuit les engagements.',
   ),
   card(
-    'Cancer',
+    'Le Cancer',
     'Foyer, tendresse et protection ; la chaleur du nid et la mémoire bienveillante des siens.',
     'Repli et susceptibilité ; une carapace qui enferme autant qu’elle protège.',
   ),
   card(
-    'Poissons',
+    'Les Poissons',
     'Compassion, rêve et inspiration ; une sensibilité profonde qui relie aux autres et à l’invisible.',
     'Confusion et fuite dans le rêve ; des limites floues par où la réalité s’échappe.',
   ),
   card(
-    'Verseau',
+    'Le Verseau',
     'Originalité et idéaux partagés ; l’amitié, la liberté et des idées nouvelles au service de tous.',
     'Détachement et esprit de contradiction ; une indépendance qui tourne à l’isolement.',
   ),
   card(
-    'Lion',
+    'Le Lion',
     'Rayonnement, générosité et fierté ; un cœur chaleureux qui brille et donne confiance.',
     'Orgueil et besoin d’admiration ; une fierté blessée qui réclame toute la lumière.',
   ),
   card(
-    'Taureau',
+    'Le Taureau',
     'Stabilité, sensualité et patience ; la jouissance paisible des biens et des plaisirs simples.',
     'Entêtement et possessivité ; un attachement au confort qui refuse tout changement.',
   ),
   card(
-    'Gémeaux',
+    'Les Gémeaux',
     'Curiosité, échanges et vivacité ; une parole agile et des rencontres qui multiplient les possibles.',
     'Dispersion et double jeu ; des paroles changeantes et un esprit qui papillonne.',
   ),

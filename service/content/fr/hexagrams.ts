@@ -139,7 +139,7 @@ export const hexagrams: HexagramsPack = [
       'Le petit s’en va, le grand arrive ; bonheur et réussite. Ciel et terre s’unissent, et toute chose prospère dans l’harmonie.',
     lines: [
       'Arracher un roseau entraîne toute la touffe ; entreprendre avec ses semblables apporte le bonheur.',
-      'Supporter les incultes avec douceur, traverser le fleuve avec résolution, ne négliger ni le lointain ni les amis.',
+      'Supporter les incultes avec douceur, traverser le fleuve avec résolution, ne pas négliger le lointain ni favoriser ses proches : ainsi l’on tient le juste milieu.',
       'Pas de plaine sans pente, pas d’aller sans retour ; qui reste ferme dans l’épreuve ne commet pas de faute.',
       'Descendre en voltigeant vers ses voisins sans faire valoir sa richesse ; la sincérité n’a pas besoin d’avertissement.',
       'Le souverain donne sa fille en mariage ; cette union apporte la bénédiction et un bonheur suprême.',
@@ -179,7 +179,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'Ne pas se lier à ce qui nuit ; rester conscient des difficultés préserve de toute faute.',
       'Un grand char pour porter la charge ; il est possible d’entreprendre quelque chose sans faute.',
-      'Le prince offre ses biens au Fils du Ciel ; l’homme petit en serait incapable.',
+      'Le prince offre ses biens au Fils du Ciel ; l’homme médiocre en serait incapable.',
       'Se distinguer du voisin sans s’enorgueillir de ses richesses garde à l’abri de la faute.',
       'Une sincérité à la fois accessible et digne gagne les cœurs et apporte le bonheur.',
       'Le ciel lui-même bénit cette abondance ; bonheur, et rien qui ne soit favorable.',
@@ -201,7 +201,7 @@ export const hexagrams: HexagramsPack = [
   {
     name: 'L’Enthousiasme',
     judgement:
-      'L’enthousiasme rend favorable d’établir des aides et de mettre les armées en marche. Le tonnerre sort de la terre : la joie partagée entraîne les cœurs.',
+      'Dans l’enthousiasme, il est avantageux d’établir des aides et de mettre les armées en marche. Le tonnerre sort de la terre : la joie partagée entraîne les cœurs.',
     lines: [
       'Un enthousiasme qui s’exprime bruyamment et se vante de ses appuis mène au malheur.',
       'Ferme comme le roc, il ne s’attarde pas un jour entier ; la persévérance apporte le bonheur.',
@@ -216,7 +216,7 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'La suite apporte une réussite suprême ; la persévérance est favorable et il n’y a pas de faute. Pour être suivi, il faut d’abord savoir s’adapter aux exigences du temps.',
     lines: [
-      'Les règles changent ; la persévérance apporte le bonheur, et sortir pour fréquenter les autres produit des œuvres.',
+      'Les règles changent ; la persévérance apporte le bonheur, et sortir pour fréquenter les autres est fécond.',
       'S’attacher au petit garçon, c’est perdre l’homme fort et laisser échapper l’essentiel.',
       'S’attacher à l’homme fort, c’est laisser aller le petit garçon ; suivre ainsi permet de trouver ce qui est cherché.',
       'Être suivi pour en tirer profit est dangereux ; la sincérité sur le bon chemin apporte la clarté.',
@@ -255,7 +255,7 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'Les ablutions sont faites, mais pas encore l’offrande ; la confiance pleine de dignité suscite le respect. Qui observe avec sérieux devient lui-même un modèle.',
     lines: [
-      'Un regard d’enfant ; sans faute pour l’homme petit, mais humiliant pour le noble.',
+      'Un regard d’enfant ; sans faute pour l’homme médiocre, mais humiliant pour le noble.',
       'Contempler par la fente de la porte ; cela convient à la persévérance d’une femme.',
       'Contempler sa propre vie pour décider s’il faut avancer ou reculer.',
       'Contempler la lumière du royaume ; il est avantageux d’être l’hôte du roi.',
@@ -294,12 +294,12 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'Il n’est pas avantageux d’aller où que ce soit. Les hommes médiocres minent l’édifice ; le temps est à l’attente calme et à la générosité envers ceux d’en bas.',
     lines: [
-      'Le pied du lit est brisé ; la persévérance est détruite, et le malheur approche.',
-      'Le cadre du lit est brisé ; la persévérance est anéantie, et le malheur vient.',
+      'Le pied du lit est brisé : ceux qui persévèrent sont anéantis, et le malheur approche.',
+      'Le cadre du lit est brisé : les fidèles sont abattus, et le malheur vient.',
       'Se séparer de ceux qui minent l’édifice et s’attacher au noble ; aucune faute.',
       'Le lit est brisé jusqu’à la peau de celui qui y repose ; le malheur est là.',
       'Un banc de poissons conduit par les dames du palais gagne la faveur ; tout est favorable.',
-      'Un grand fruit reste intact ; le noble reçoit un char, tandis que l’homme petit détruit sa propre maison.',
+      'Un grand fruit reste intact ; le noble reçoit un char, tandis que l’homme médiocre détruit sa propre maison.',
     ],
   },
   {
@@ -349,7 +349,7 @@ export const hexagrams: HexagramsPack = [
       'Abandonner sa tortue magique pour regarder l’autre, mâchoires pendantes ; malheur.',
       'Chercher sa nourriture auprès de qui ne convient pas et se détourner de la voie ; poursuivre mène au malheur.',
       'Se détourner de la vraie nourriture ; persévérer ainsi mène au malheur pendant dix ans.',
-      'Chercher au sommet de quoi nourrir les autres ; le regard du tigre, avide mais juste, ne commet pas de faute.',
+      'Chercher au sommet de quoi nourrir les autres ; épier d’un regard de tigre, avec un désir insatiable, n’est pas une faute.',
       'S’écarter de la voie coutumière mais persévérer apporte le bonheur ; il ne faut pas traverser les grandes eaux.',
       'Source de la nourriture des autres, il mesure le danger ; il est avantageux de traverser les grandes eaux.',
     ],
@@ -427,7 +427,7 @@ export const hexagrams: HexagramsPack = [
       'À la queue de la retraite, le danger guette ; il ne faut rien entreprendre.',
       'Retenu par une courroie de cuir jaune que nul ne peut rompre ; une fidélité inébranlable.',
       'Une retraite entravée est pénible et dangereuse ; garder des serviteurs auprès de soi apporte le bonheur.',
-      'Une retraite voulue : bonheur pour le noble, déclin pour l’homme petit.',
+      'Une retraite voulue : bonheur pour le noble, déclin pour l’homme médiocre.',
       'Une retraite aimable, accomplie au bon moment ; la persévérance apporte le bonheur.',
       'Une retraite joyeuse et sereine ; rien qui ne soit favorable.',
     ],
@@ -439,7 +439,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'La puissance est dans les orteils ; avancer maintenant mène au malheur, c’est certain.',
       'La persévérance apporte le bonheur ; la force, tenue au milieu, se garde de tout excès.',
-      'L’homme petit use de sa force, le noble s’en abstient ; le bouc qui fonce dans la haie s’y empêtre.',
+      'L’homme médiocre use de sa force, le noble s’en abstient ; le bouc qui fonce dans la haie s’y empêtre.',
       'La haie s’ouvre, les cornes se dégagent ; la puissance repose sur l’essieu d’un grand char.',
       'Le bouc s’égare dans la facilité ; renoncer à l’obstination ne laisse aucun remords.',
       'Le bouc heurte la haie et ne peut ni avancer ni reculer ; reconnaître la difficulté mène au bonheur.',
@@ -519,7 +519,7 @@ export const hexagrams: HexagramsPack = [
       'À la chasse, il abat trois renards et reçoit une flèche jaune ; la persévérance apporte le bonheur.',
       'Qui porte un fardeau tout en roulant en char attire les brigands ; persévérer ainsi mène à l’humiliation.',
       'Se libérer de son gros orteil ; alors vient l’ami auquel se fier.',
-      'Seul le noble peut se libérer ; bonheur, et les hommes petits en sont eux-mêmes convaincus.',
+      'Seul le noble peut se libérer ; bonheur, et les hommes médiocres en sont eux-mêmes convaincus.',
       'Le prince tire sur un faucon perché sur un haut mur et l’abat ; tout est favorable.',
     ],
   },
@@ -637,7 +637,7 @@ export const hexagrams: HexagramsPack = [
       'Entreprendre mène au malheur, persévérer au danger ; un changement examiné trois fois gagne la confiance.',
       'Le remords disparaît ; la confiance des autres permet de changer l’ordre établi, et le bonheur vient.',
       'Le grand homme change comme le tigre ; avant même de consulter l’oracle, il inspire confiance.',
-      'Le noble mue comme la panthère, l’homme petit change de visage ; rester calme après le changement apporte le bonheur.',
+      'Le noble mue comme la panthère, l’homme médiocre change de visage ; rester calme après le changement apporte le bonheur.',
     ],
   },
   {
@@ -710,7 +710,7 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'L’abondance apporte la réussite, et le roi l’atteint. Il ne faut pas s’affliger : comme le soleil à midi, il convient de briller avant le déclin.',
     lines: [
-      'Rencontrer son maître semblable à soi ; passer dix jours ensemble n’est pas une faute, et aller mérite l’estime.',
+      'Rencontrer le maître qui lui correspond ; passer dix jours ensemble n’est pas une faute, et aller mérite l’estime.',
       'Le rideau est si épais qu’à midi se voient les étoiles ; partir éveille la méfiance, mais la sincérité est bénéfique.',
       'La broussaille est si dense qu’en plein midi paraissent de petites étoiles ; il se casse le bras droit, sans faute.',
       'Le rideau épais obscurcit le jour ; rencontrer son maître de même nature apporte le bonheur.',
@@ -752,7 +752,7 @@ export const hexagrams: HexagramsPack = [
       'Une joie paisible qui se suffit à elle-même apporte le bonheur.',
       'Une joie sincère apporte le bonheur et dissipe le remords.',
       'Une joie qui vient de l’extérieur, recherchée pour elle-même, mène au malheur.',
-      'Une joie pesée, sans repos ; qui rejette le mal trouve une vraie joie.',
+      'Une joie qui hésite et délibère ne trouve pas la paix ; qui rejette le mal trouve une vraie joie.',
       'Accorder sa confiance à ce qui désagrège mène au danger.',
       'Une joie séductrice qui entraîne hors de soi et fait perdre la maîtrise.',
     ],
@@ -816,7 +816,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'Il freine ses roues et se mouille la queue ; aucune faute.',
       'La femme perd le rideau de sa voiture ; qu’elle ne coure pas après, elle le retrouvera au septième jour.',
-      'Le grand ancêtre soumet le pays du démon et l’emporte après trois ans ; il ne faut pas employer d’hommes petits.',
+      'Le grand ancêtre soumet le pays du démon et l’emporte après trois ans ; il ne faut pas employer d’hommes médiocres.',
       'Les plus beaux vêtements tournent en haillons ; il faut rester vigilant tout le jour.',
       'Le voisin de l’est qui sacrifie un bœuf est moins béni que celui de l’ouest avec sa modeste offrande.',
       'Dans la traversée, il se mouille jusqu’à la tête ; ne pas savoir s’arrêter est dangereux.',
