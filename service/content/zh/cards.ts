@@ -457,7 +457,7 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     reversed: '信念动摇，心中充满怀疑。盲目的轻信，或是对承诺的失望。',
   },
   {
-    title: '慈爱',
+    title: '仁爱',
     upright: '无私的关爱与慷慨的付出。以善意温暖他人，也在给予中收获喜悦。',
     reversed: '善意被人利用，或是别有目的的施与。付出过多而耗尽了自己。',
   },
