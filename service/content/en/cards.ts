@@ -1132,7 +1132,7 @@ const mahjong: Tuple<CardText, 42> = [
   },
   {
     title: 'Four of Characters',
-    upright: 'Discipline when put to the test; an obstacle overcome through careful, honest effort.',
+    upright: 'Discipline put to the test; an obstacle overcome through careful, honest effort.',
     reversed: 'Setbacks in standing under an unlucky number; a time to avoid rash words and quarrels.',
   },
   {

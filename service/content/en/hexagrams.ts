@@ -148,10 +148,10 @@ export const hexagrams: HexagramsPack = [
   {
     name: 'Standstill',
     judgement:
-      'Heaven and earth do not unite and mean people prevail; the perseverance of the noble one does not further, for the great departs and the small approaches.',
+      'Heaven and earth do not unite and petty people prevail; the perseverance of the noble one does not further, for the great departs and the small approaches.',
     lines: [
       'When ribbon grass is pulled up, the sod comes with it; withdrawing together with kindred spirits brings good fortune.',
-      'Mean people bear and flatter; the great one endures the standstill and keeps true, which brings success.',
+      'Petty people endure and flatter; the great one bears the standstill and keeps true, which brings success.',
       'Those who rose by wrongful means now carry shame within.',
       'Acting at the bidding of a higher power brings no blame, and companions share in the blessing.',
       'The standstill is ending, yet care is needed, as if tying things fast to a cluster of mulberry shoots.',
@@ -293,7 +293,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'The leg of the bed is split and the loyal are undermined; misfortune.',
       'The bed is split at the edge; the loyal are cast aside, and misfortune grows.',
-      'Breaking with the crowd of inferior people in a time of splitting brings no blame.',
+      'Breaking with the crowd of petty people in a time of splitting brings no blame.',
       'The bed is split right up to the skin of the one lying on it; misfortune.',
       'A shoal of fishes, led like palace ladies, gains favour; everything furthers.',
       'A large fruit remains uneaten; the noble one receives a carriage, while the petty person splits the house apart.',
@@ -419,7 +419,7 @@ export const hexagrams: HexagramsPack = [
   {
     name: 'Retreat',
     judgement:
-      'Retreat brings success; in small matters perseverance furthers, as the noble one withdraws in time before the rising force of inferior people.',
+      'Retreat brings success; in small matters perseverance furthers, as the noble one withdraws in time before the rising force of petty people.',
     lines: [
       'At the tail of the retreat there is danger; this is no time to undertake anything.',
       'Held fast with yellow oxhide, no one can tear loose; loyalty keeps the bond firm.',
@@ -461,7 +461,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'The light darkens in flight; the wings droop, and for three days there is nothing to eat.',
       'Wounded in the left thigh, one brings aid with the strength of a horse; good fortune.',
-      'Hunting in the south, the great leader of darkness is captured; haste must not be expected.',
+      'Hunting in the south, the great leader of darkness is captured; one must not expect too much too soon.',
       'Entering the left side of the belly, one grasps the heart of darkness and leaves the courtyard.',
       'Like the prince who feigned madness to survive, one hides the light; perseverance furthers.',
       'Not light but darkness; first rising to heaven, then plunging into the depths of the earth.',
@@ -760,7 +760,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'Help comes early with the strength of a horse, and good fortune follows.',
       'At the time of dispersion one hurries to what gives support; remorse disappears.',
-      "Dissolving one's self, one lets go of the ego and has no remorse.",
+      'Letting go of the self, one dissolves hardness within and has no remorse.',
       "Dissolving one's bond with the group brings supreme good fortune; dispersion leads in turn to accumulation.",
       'A rousing call spreads like sweat from a fever; the ruler gives out his stores, and there is no blame.',
       "Dispelling bloodshed by going away and keeping one's distance brings no blame.",
@@ -801,7 +801,7 @@ export const hexagrams: HexagramsPack = [
       'Passing the ancestor, one meets the ancestress; not reaching the prince, one meets the official; no blame.',
       'Without extraordinary caution, someone may come from behind and strike; misfortune.',
       'Meeting without passing beyond is blameless, but going onward is dangerous and calls for caution.',
-      'Dense clouds but no rain from the west; the prince shoots and takes one hidden in a cave.',
+      'Dense clouds from the west, but no rain; the prince shoots and takes one hidden in a cave.',
       'Passing by without meeting, the flying bird leaves; misfortune, calamity and injury.',
     ],
   },
