@@ -15,6 +15,7 @@ import {
   animalName,
   chiElementName,
   formatDate,
+  formatDateSpan,
   localeOf,
   SIGNS,
   signName,
@@ -292,7 +293,7 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const text = paragraph(rng, prose, q.lang, THEME_AREAS[q.theme] ?? ['general'], values, used);
 
   const ws = weekStart(day);
-  const weekHeader = `${formatDate(ws, q.lang, 'long')} - ${formatDate(new Date(ws.getTime() + 6 * DAY_MS), q.lang, 'long')}`;
+  const weekHeader = formatDateSpan(ws, new Date(ws.getTime() + 6 * DAY_MS), q.lang);
   const monthHeader = formatDate(day, q.lang, 'monthYear');
 
   const dobRng = new Rng(`dob|${key}`);

@@ -267,6 +267,19 @@ export function localeOf(lang: Lang): string {
   return LOCALES[lang];
 }
 
+/** Two calendar dates (their UTC fields) as one span in the language's own long form ("December 21 – 27, 2026"). */
+export function formatDateSpan(from: Date, to: Date, lang: Lang): string {
+  const key = `${lang}:span`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(LOCALES[lang], { ...FORMS.long, timeZone: 'UTC' });
+    formatters.set(key, f);
+  }
+  // Chinese and Japanese spans come out in digits and slashes: their long dates read better
+  if (lang === 'zh' || lang === 'ja') return `${formatDate(from, lang, 'long')} – ${formatDate(to, lang, 'long')}`;
+  return f.formatRange(from, to);
+}
+
 /** A calendar date (its UTC fields) in the language's own form. */
 export function formatDate(date: Date, lang: Lang, form: DateForm): string {
   const key = `${lang}:${form}`;
