@@ -36,7 +36,7 @@ const major: Tuple<CardText, 22> = [
   card(
     'Il Papa',
     'Tradizione, insegnamento e valori condivisi; il consiglio di una guida saggia e la forza delle strade già percorse.',
-    'Regole ormai strette che vengono messe in discussione; il bisogno di seguire una via personale e anticonformista.',
+    'Regole diventate troppo strette e messe in discussione; il bisogno di seguire una via personale, fuori dagli schemi.',
   ),
   card(
     'Gli Amanti',
@@ -368,7 +368,7 @@ const coins: Tuple<CardText, 14> = [
   card(
     'Sei di Denari',
     "Generosità, condivisione e aiuto reciproco; un dare e un ricevere che ristabiliscono l'equilibrio.",
-    'Debiti, favori a condizione o una generosità che crea dipendenza; uno scambio diseguale.',
+    'Debiti, favori concessi a condizione o una generosità che crea dipendenza; uno scambio diseguale.',
   ),
   card(
     'Sette di Denari',
@@ -574,7 +574,7 @@ const minchiateTrumps: Tuple<CardText, 40> = [
   { ...sun },
   { ...world },
   card(
-    'La Fama',
+    'Le Trombe',
     'Gloria, notorietà e buona reputazione; un successo che si diffonde come il suono delle trombe.',
     'Fama effimera o cattiva reputazione; voci infondate e un successo che svanisce in fretta.',
   ),
@@ -862,7 +862,7 @@ const spades: Tuple<CardText, 13> = [
 const dominoes: Tuple<CardText, 28> = [
   card(
     'Doppio bianco',
-    'La tessera più scura: delusioni, perdite e mani vuote; un momento difficile da cui si può soltanto risalire.',
+    'La tessera più infausta: delusioni, perdite e mani vuote; un momento difficile da cui si può soltanto risalire.',
     'Un vuoto che blocca ogni iniziativa; la tentazione di arrendersi prima ancora di provare.',
   ),
   card(
@@ -1164,7 +1164,7 @@ const mahjong: Tuple<CardText, 42> = [
   ),
   card(
     'Drago Rosso',
-    'Il centro colpito: successo, coraggio e un obiettivo raggiunto con precisione.',
+    'Il bersaglio centrato: successo, coraggio e un obiettivo raggiunto con precisione.',
     "Un bersaglio mancato per impazienza; un'energia abbondante ma mal indirizzata.",
   ),
   card(

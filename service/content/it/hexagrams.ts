@@ -26,7 +26,7 @@ export const hexagrams: HexagramsPack = [
       "Custodire in silenzio i propri talenti e servire senza rivendicare l'opera; la conclusione sarà buona.",
       'Un sacco ben legato: il riserbo e il silenzio non attirano né biasimo né lode.',
       'Una veste gialla: la modestia unita alla dignità interiore porta sublime fortuna.',
-      'Draghi combattono nella pianura e il loro sangue è nero e giallo; chi esce dal proprio posto raccoglie lotta.',
+      'Draghi combattono nella pianura e il loro sangue è nero e giallo; chi esce dal proprio posto va incontro alla lotta.',
     ],
   },
   {
@@ -216,7 +216,7 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'Il seguire porta sublime riuscita; giova la perseveranza, e non vi è colpa. Chi vuole guidare deve prima imparare a seguire e ad adattarsi al tempo.',
     lines: [
-      'Il criterio cambia; la perseveranza porta fortuna, e uscire dalla porta per frequentare altri porta successo.',
+      'Il criterio cambia; la perseveranza porta fortuna, e uscire di casa per frequentare gli altri dà buoni frutti.',
       "Chi si attacca al ragazzino perde l'uomo forte; non si possono tenere entrambe le strade.",
       "Chi si lega all'uomo forte lascia andare il ragazzino; seguendo si trova ciò che si cerca.",
       'Un seguito ottenuto per interesse porta sventura se dura; la sincerità sulla retta via fa chiarezza.',
@@ -253,7 +253,7 @@ export const hexagrams: HexagramsPack = [
   {
     name: 'La Contemplazione',
     judgement:
-      "Ci si è lavate le mani, ma l'offerta non è ancora compiuta: pieni di fiducia, si alza lo sguardo. Chi contempla con serietà diventa un esempio per gli altri.",
+      "Ci si è lavati le mani, ma l'offerta non è ancora compiuta: pieni di fiducia, si alza lo sguardo. Chi contempla con serietà diventa un esempio per gli altri.",
     lines: [
       "Una contemplazione infantile: per l'uomo comune non è un errore, per il nobile è motivo di vergogna.",
       'Guardare dalla fessura della porta offre una visione ristretta, adatta soltanto a chi resta in casa.',
@@ -322,7 +322,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       "Un agire innocente che segue l'impulso del cuore porta fortuna.",
       'Non pensare al raccolto mentre si ara, né al campo fertile mentre si dissoda; allora giova intraprendere.',
-      'Una sventura immeritata: la mucca legata da uno viene presa dal viandante, con danno per chi resta.',
+      'Una sventura immeritata: il viandante porta via la vacca legata, e il danno ricade su chi abita il villaggio.',
       'Chi sa restare fedele a sé stesso e perseverante rimane senza colpa.',
       'Una malattia non causata da colpa propria non richiede rimedi; passerà da sola.',
       "Un'azione innocente compiuta nel momento sbagliato porta sventura; nulla è propizio.",
@@ -334,7 +334,7 @@ export const hexagrams: HexagramsPack = [
       'La forza domatrice del grande: giova la perseveranza. Non mangiare in casa porta fortuna; giova attraversare la grande acqua e mettere a frutto le forze raccolte.',
     lines: [
       'Il pericolo incombe; giova fermarsi e rinunciare per ora ad avanzare.',
-      "Le assi si staccano dall'asse del carro; ci si ferma senza opporre resistenza.",
+      "Il carro perde i sostegni dell'asse; ci si ferma senza opporre resistenza.",
       'Un buon cavallo segue gli altri; giova esercitarsi ogni giorno nella guida e nella difesa, con perseveranza.',
       'La tavoletta sulle corna del giovane toro previene il danno: grande fortuna.',
       'Le zanne del cinghiale castrato non fanno più paura: domare alla radice porta fortuna.',
@@ -344,7 +344,7 @@ export const hexagrams: HexagramsPack = [
   {
     name: 'Il Nutrimento',
     judgement:
-      'Il nutrimento: la perseveranza porta fortuna. Osservando chi qualcuno nutre e con che cosa cerca di riempirsi la bocca, si conosce la sua natura.',
+      'Il nutrimento: la perseveranza porta fortuna. Osservando chi una persona nutre e con che cosa cerca di riempirsi la bocca, se ne conosce la natura.',
     lines: [
       "Si lascia andare la tartaruga magica e si guarda l'altro con la bocca aperta dall'invidia: sventura.",
       "Chiedere nutrimento verso l'alto deviando dalla via, cercandolo sulla collina: sventura.",
@@ -529,7 +529,7 @@ export const hexagrams: HexagramsPack = [
       "La diminuzione unita alla sincerità porta sublime fortuna senza colpa. Bastano due piccole ciotole per l'offerta: ciò che conta è la purezza dell'intento.",
     lines: [
       'Concluso il proprio lavoro, accorrere in aiuto non è un errore; ma si valuti quanto si può dare di sé.',
-      'Giova la perseveranza, mentre intraprendere porta sventura; senza diminuire sé stessi si può accrescere gli altri.',
+      'Giova la perseveranza, mentre intraprendere porta sventura; senza diminuire sé stessi si possono accrescere gli altri.',
       'Quando tre viaggiano insieme, uno si perde; quando uno viaggia da solo, trova un compagno.',
       "Diminuire i propri difetti fa accorrere l'altro con gioia: nessuna colpa.",
       'Qualcuno lo accresce davvero; dieci coppie di tartarughe non possono opporsi: sublime fortuna.',
@@ -780,7 +780,7 @@ export const hexagrams: HexagramsPack = [
       'Chi non conosce alcun limite avrà di che lamentarsi, ma la colpa è soltanto sua.',
       'Una delimitazione accettata con serenità, senza sforzo né rancore, porta riuscita.',
       'Una delimitazione dolce, che si applica prima a sé stessi, porta fortuna e stima.',
-      "Una delimitazione amara: l'ostinazione porta sventura, mentre il pentimento svanisce.",
+      "Una delimitazione amara: l'ostinazione porta sventura, ma il pentimento svanisce.",
     ],
   },
   {
@@ -791,7 +791,7 @@ export const hexagrams: HexagramsPack = [
       'Essere pronti e saldi in sé porta fortuna; chi cerca appoggi nascosti perde la pace.',
       "Una gru chiama nell'ombra e il suo piccolo le risponde; una buona coppa viene condivisa con chi è affine.",
       'Si trova un compagno: ora si batte il tamburo, ora si smette; ora si piange, ora si canta.',
-      'La luna è quasi piena e il cavallo del tiro si allontana: non vi è colpa.',
+      'La luna è quasi piena e il compagno di pariglia si allontana: non vi è colpa.',
       'Chi possiede la verità interiore tiene uniti gli altri come anelli di una catena: nessuna colpa.',
       "Il canto del gallo sale al cielo, ma le parole vuote non reggono: l'ostinazione porta sventura.",
     ],
