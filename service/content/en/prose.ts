@@ -643,7 +643,7 @@ export const prose: ProsePack = {
             'This week is good for small changes that leave you feeling fitter.',
           ],
           early: [
-            '{when}, start the day with a glass of water and a few stretches.',
+            '{when}, begin your mornings with a glass of water and a few stretches.',
             '{when}, go to bed a little earlier; you soon feel the benefit.',
             '{when}, a brisk walk clears your head and lifts your energy.',
             '{when}, cut down on caffeine and your sleep improves.',
