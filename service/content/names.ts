@@ -149,7 +149,7 @@ const SIGN_NAMES: Record<Lang, readonly string[]> = {
     '처녀자리',
     '천칭자리',
     '전갈자리',
-    '사수자리',
+    '궁수자리',
     '염소자리',
   ],
 };
@@ -220,7 +220,7 @@ const CHI_ELEMENT_NAMES: Record<Lang, Record<ChiElement, string>> = {
   zh: { Earth: '土', Fire: '火', Metal: '金', Water: '水', Wood: '木' },
   ja: { Earth: '土', Fire: '火', Metal: '金', Water: '水', Wood: '木' },
   ru: { Earth: 'Земля', Fire: 'Огонь', Metal: 'Металл', Water: 'Вода', Wood: 'Дерево' },
-  ko: { Earth: '흙', Fire: '불', Metal: '금속', Water: '물', Wood: '나무' },
+  ko: { Earth: '흙', Fire: '불', Metal: '쇠', Water: '물', Wood: '나무' },
 };
 
 export function signName(sign: Sign, lang: Lang): string {

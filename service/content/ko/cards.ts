@@ -508,7 +508,7 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     reversed: '성공에 매달린 냉정함과 고립. 무거운 의무에 짓눌린 마음.',
   },
   {
-    title: '사수자리',
+    title: '궁수자리',
     upright: '먼 곳을 향해 시위를 당기는 모험심. 배움과 여행, 낙관이 여는 지평.',
     reversed: '과녁을 잃은 들뜬 계획. 지키지 못할 약속과 무책임한 방랑.',
   },
