@@ -5,7 +5,7 @@ import type { ServiceRefusal } from '../records/signfinder.ts';
 import { READING_TYPE_COUNT, SPREAD_COUNT, type ReadingQuery, type ReadingType } from '../records/reading.ts';
 import type { Endpoint } from './faults.ts';
 import { buildCalcSignReply } from './finder.ts';
-import { buildHoroscopeReply, DAY_TOKENS, THEMES, type DayToken, type HoroscopeQuery } from './horoscope.ts';
+import { buildHoroscopeReply, dayStamp, DAY_TOKENS, THEMES, type DayToken, type HoroscopeQuery } from './horoscope.ts';
 import { loadContent } from './content/load.ts';
 import { LANGS, SIGNS, type Lang, type Sign } from './content/names.ts';
 import { buildReadingReply } from './reading.ts';
@@ -138,9 +138,25 @@ function reading(q: URLSearchParams): ReadingQuery {
   return { reading: type, spread };
 }
 
+/**
+ * Replies built today, kept for the requests that ask for them again: a reply stays the same all
+ * day (its stamp is the start of the service's day), so it is built once per key and day. Only a
+ * bounded number is kept; the oldest goes first. Every instance builds the same reply for a key,
+ * so what one keeps changes nothing another answers.
+ */
+const dayReplies = new Map<string, Record<string, unknown>>();
+const DAY_REPLIES_KEPT = 500;
+
 async function horoscope(q: HoroscopeQuery, now: Date): Promise<Record<string, unknown>> {
   await loadContent(q.lang);
-  return buildHoroscopeReply(q, now) as unknown as Record<string, unknown>;
+  const key = `${dayStamp(now)}|${q.sign}|${q.day}|${q.lang}|${q.region}|${q.theme}`;
+  let reply = dayReplies.get(key);
+  if (!reply) {
+    reply = buildHoroscopeReply(q, now) as unknown as Record<string, unknown>;
+    if (dayReplies.size >= DAY_REPLIES_KEPT) dayReplies.delete(dayReplies.keys().next().value!);
+    dayReplies.set(key, reply);
+  }
+  return reply;
 }
 
 /** Which endpoint a path names, or null for a path that is none of them. */

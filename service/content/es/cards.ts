@@ -691,7 +691,7 @@ const diamonds: Tuple<CardText, 13> = [
   ),
   card(
     'Ocho de diamantes',
-    'Un viaje o un cambio tardío; una nueva etapa laboral o un romance inesperado.',
+    'Un viaje o un cambio de rumbo a una edad madura; un nuevo empleo o un romance inesperado.',
     'Un viaje aplazado o un cambio que no convence; una inquietud sin rumbo fijo.',
   ),
   card(

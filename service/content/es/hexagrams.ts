@@ -49,7 +49,7 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'Para despertar al necio conviene aplicar disciplina, pero sin que se convierta en cadena.',
       'Soportar a los necios con bondad trae ventura; así se aprende a guiar una casa.',
-      'No conviene tomar a una mujer que pierde el dominio de sí ante un hombre rico.',
+      'No conviene tomar por esposa a una muchacha que pierde el dominio de sí ante un hombre rico.',
       'La necedad obstinada que se aferra a fantasías vacías conduce a la humillación.',
       'La necedad infantil que busca con sencillez el consejo de quien sabe trae ventura.',
       'Al castigar la necedad no conviene cometer injusticia; solo se trata de impedir el abuso.',
@@ -216,7 +216,7 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'El seguimiento trae supremo éxito y la perseverancia es propicia. Solo quien sigue lo recto puede a su vez ser seguido sin culpa.',
     lines: [
-      'La norma cambia; salir por la puerta al encuentro de los demás trae ventura y obra.',
+      'La norma cambia; salir por la puerta al encuentro de los demás trae ventura y da fruto.',
       'Quien se aferra al muchacho pierde al hombre fuerte y experimentado.',
       'Quien se aferra al hombre fuerte pierde al muchacho; siguiendo así se encuentra lo que se busca.',
       'El seguimiento que busca ganancia trae desventura; la sinceridad en el camino aclara y libra de culpa.',
@@ -273,7 +273,7 @@ export const hexagrams: HexagramsPack = [
       'Se muerde carne seca y rancia y se topa con algo venenoso; leve humillación, pero sin culpa.',
       'Se muerde carne seca pegada al hueso y se obtienen flechas de metal; conviene perseverar en la dificultad.',
       'Se muerde carne seca y magra y se encuentra oro amarillo; perseverar consciente del peligro libra de culpa.',
-      'El cuello metido en la canga hasta desaparecer las orejas; desventura para quien no escucha.',
+      'El cuello metido en la canga hasta que desaparecen las orejas; desventura para quien no escucha.',
     ],
   },
   {
@@ -285,7 +285,7 @@ export const hexagrams: HexagramsPack = [
       'Se adorna la barba de la barbilla; la forma acompaña al contenido.',
       'Grácil y empapado de rocío; la perseverancia constante trae ventura.',
       'Gracia o sencillez: un caballo blanco llega como con alas; no es bandido, sino pretendiente.',
-      'Gracia en las colinas y los jardines; el rollo de seda es pequeño, humillación, pero al final ventura.',
+      'Gracia en las colinas y los jardines; el rollo de seda es pobre y escaso: humillación, pero al final ventura.',
       'La gracia sencilla y blanca, sin adorno alguno, no tiene culpa.',
     ],
   },
@@ -310,7 +310,7 @@ export const hexagrams: HexagramsPack = [
       'Retorno desde una corta distancia; no hay necesidad de arrepentimiento: suprema ventura.',
       'El retorno tranquilo, inspirado por el buen ejemplo, trae ventura.',
       'El retorno repetido una y otra vez trae peligro, pero no culpa.',
-      'Caminando en medio de los demás, se regresa solo al propio camino.',
+      'Caminando en medio de los demás, se vuelve en solitario al propio camino.',
       'El retorno noble y magnánimo, fruto del examen de uno mismo, no da lugar a arrepentimiento.',
       'Quien pasa por alto el retorno tiene desventura; ni ejércitos ni reinos se sostienen durante diez años.',
     ],
@@ -400,8 +400,8 @@ export const hexagrams: HexagramsPack = [
     lines: [
       'El influjo se manifiesta en el dedo gordo del pie; la intención aún no se ve.',
       'El influjo en las pantorrillas trae desventura; quedarse quieto trae ventura.',
-      'El influjo en los muslos: aferrarse a lo que se sigue conduce a la humillación.',
-      'La perseverancia trae ventura; si el ánimo vacila, solo los amigos siguen los pensamientos.',
+      'El influjo en los muslos: aferrarse a quien se sigue y avanzar así conduce a la humillación.',
+      'La perseverancia trae ventura; si el ánimo va y viene inquieto, solo siguen a uno los amigos en quienes fija su pensamiento.',
       'El influjo llega a la nuca: la voluntad firme no se deja mover, y no hay arrepentimiento.',
       'El influjo en las mandíbulas, las mejillas y la lengua se queda en mera palabrería.',
     ],
@@ -477,7 +477,7 @@ export const hexagrams: HexagramsPack = [
       'En el clan es propicia la perseverancia de la mujer. Cuando cada cual ocupa su lugar en la casa, el orden se extiende al mundo.',
     lines: [
       'Desde el principio se fijan reglas firmes dentro de la familia; el arrepentimiento desaparece.',
-      'No seguir los propios caprichos y cuidar dentro de la casa del alimento; la perseverancia trae ventura.',
+      'No seguir los propios caprichos y cuidar del alimento dentro de la casa; la perseverancia trae ventura.',
       'En la familia acalorada, la severidad trae ventura; las risas frívolas de mujeres y niños acaban en humillación.',
       'Quien administra bien la casa es su verdadera riqueza; gran ventura.',
       'El rey se acerca a su familia con amor; no hay nada que temer, ventura.',
@@ -567,7 +567,7 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'Lo oscuro sale al encuentro y la muchacha es poderosa; no conviene tomarla por esposa. Lo débil que se insinúa crece pronto.',
     lines: [
-      'Conviene frenar con un freno de bronce; la perseverancia trae ventura, pues hasta un cerdo flaco puede desbocarse.',
+      'Conviene frenar con un freno de bronce; la perseverancia trae ventura, pues hasta un cerdo flaco puede revolverse con furia.',
       'Hay un pez en la bolsa; no hay culpa, pero no conviene ofrecerlo a los huéspedes.',
       'Con los muslos despellejados se anda con dificultad; conciencia del peligro y ninguna gran culpa.',
       'No hay pez en la bolsa; de ello surge la desventura.',
@@ -775,10 +775,10 @@ export const hexagrams: HexagramsPack = [
     judgement:
       'La restricción trae éxito, pero la restricción amarga no debe mantenerse. Los límites justos dan forma a la vida, como las orillas al agua.',
     lines: [
-      'No salir de la puerta del patio cuando el camino está cerrado; no hay culpa.',
+      'No salir por la puerta del patio cuando el camino está cerrado; no hay culpa.',
       'No salir por la puerta de la casa cuando llega el momento trae desventura.',
       'Quien no conoce restricción tendrá motivos para lamentarse, pero la culpa no es de nadie más.',
-      'La restricción aceptada con serenidad, sin esfuerzo forzado, trae éxito.',
+      'La restricción aceptada con serenidad, sin forzarse, trae éxito.',
       'La restricción dulce, que uno se impone primero a sí mismo, trae ventura y estima.',
       'La restricción amarga: la perseverancia trae desventura, aunque el arrepentimiento desaparece.',
     ],
