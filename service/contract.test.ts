@@ -49,6 +49,18 @@ describe('horoscope replies', () => {
     ).not.toContain(a.day.gen_text);
   });
 
+  it('are made anew when the day changes, never kept from the day before', async () => {
+    const at = async (now: Date) => {
+      const out = await answer(new URL('http://x/horoscope/Leo-0-2-UK-2?c=1'), now);
+      return (out && 'reply' in out ? (out.reply as unknown as HoroscopeReply) : undefined)?.data.day;
+    };
+    const late = await at(new Date(2026, 2, 5, 23, 59, 59));
+    const early = await at(new Date(2026, 2, 6, 0, 0, 1));
+    expect(late?.stamp).toBe(dayStamp(new Date(2026, 2, 5, 12)));
+    expect(early?.stamp).toBe(dayStamp(new Date(2026, 2, 6, 12)));
+    expect(early?.hor_date).not.toBe(late?.hor_date);
+  });
+
   it('rate each pair the same from both sides', async () => {
     const q = { day: '0', lang: 'en', region: 1, theme: 2 } as const;
     for (const a of SIGNS)
