@@ -6,7 +6,7 @@ import type { DayRecord, HoroscopeData } from '../../records/horoscope.ts';
 import { buildHoroscopeData, DAY_TOKENS, THEMES } from '../horoscope.ts';
 import { buildReadingReply } from '../reading.ts';
 import { isLoaded, loadContent } from './load.ts';
-import { LANGS, SIGNS, type Lang } from './names.ts';
+import { formatDate, formatDateSpan, LANGS, SIGNS, type Lang } from './names.ts';
 import type { CardsPack, LanguagePack } from './pack.ts';
 
 const NOW = new Date(2026, 11, 26, 9, 30);
@@ -174,5 +174,27 @@ describe('language texts', () => {
     await fresh.loadContent('de');
     expect([fresh.isLoaded('de'), fresh.isLoaded('ko')]).toEqual([true, false]);
     expect(isLoaded('ko')).toBe(true);
+  });
+});
+
+describe('dates in the language', () => {
+  const june = (d: number) => new Date(Date.UTC(2026, 5, d));
+  it.each([
+    ['fr', june(1), 'long', '1er juin 2026'],
+    ['fr', june(11), 'long', '11 juin 2026'],
+    ['pt', june(1), 'dayMonth', '1º de junho'],
+    ['de', june(1), 'dayMonth', '1. Juni'],
+    ['en', june(1), 'dayMonth', 'June 1'],
+  ] as const)('write %s %s in the %s form as %s', (lang, date, form, text) => {
+    expect(formatDate(date, lang, form)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'June 1 – 7, 2026'],
+    ['fr', '1er–7 juin 2026'],
+    ['de', '1.–7. Juni 2026'],
+    ['ja', '2026年6月1日 – 2026年6月7日'],
+  ] as const)('write the span of a week in %s as %s', (lang, text) => {
+    expect(formatDateSpan(june(1), june(7), lang)).toBe(text);
   });
 });

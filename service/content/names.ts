@@ -174,7 +174,7 @@ const ANIMAL_NAMES: Record<Lang, readonly string[]> = {
     'Cane',
     'Maiale',
   ],
-  pt: ['Rato', 'Boi', 'Tigre', 'Coelho', 'Dragão', 'Serpente', 'Cavalo', 'Cabra', 'Macaco', 'Galo', 'Cão', 'Porco'],
+  pt: ['Rato', 'Boi', 'Tigre', 'Coelho', 'Dragão', 'Serpente', 'Cavalo', 'Carneiro', 'Macaco', 'Galo', 'Cão', 'Javali'],
   zh: ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'],
   ja: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
   ru: ['Крыса', 'Бык', 'Тигр', 'Кролик', 'Дракон', 'Змея', 'Лошадь', 'Коза', 'Обезьяна', 'Петух', 'Собака', 'Свинья'],
@@ -277,7 +277,7 @@ export function formatDateSpan(from: Date, to: Date, lang: Lang): string {
   }
   // Chinese and Japanese spans come out in digits and slashes: their long dates read better
   if (lang === 'zh' || lang === 'ja') return `${formatDate(from, lang, 'long')} – ${formatDate(to, lang, 'long')}`;
-  return f.formatRange(from, to);
+  return from.getUTCDate() === 1 ? firstOfMonth(f.formatRange(from, to), lang) : f.formatRange(from, to);
 }
 
 /** A calendar date (its UTC fields) in the language's own form. */
@@ -288,7 +288,12 @@ export function formatDate(date: Date, lang: Lang, form: DateForm): string {
     f = new Intl.DateTimeFormat(LOCALES[lang], { ...FORMS[form], timeZone: 'UTC' });
     formatters.set(key, f);
   }
-  const text = f.format(date);
-  // French writes the first of a month as an ordinal: "1er mai"
-  return lang === 'fr' && form !== 'label' && date.getUTCDate() === 1 ? text.replace(/^1 /, '1er ') : text;
+  return form === 'label' || date.getUTCDate() !== 1 ? f.format(date) : firstOfMonth(f.format(date), lang);
+}
+
+/** French and Brazilian Portuguese write the first of a month as an ordinal: "1er mai", "1º de maio". */
+function firstOfMonth(text: string, lang: Lang): string {
+  if (lang === 'fr') return text.replace(/^1(?=[\s–-])/u, '1er');
+  if (lang === 'pt') return text.replace(/^1(?=[\s–-])/u, '1º');
+  return text;
 }

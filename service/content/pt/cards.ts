@@ -65,7 +65,7 @@ const major: Tuple<CardText, 22> = [
   ),
   card(
     'A Justiça',
-    'Imparcialidade, clareza e verdade; decisões bem pesadas e cada ato encontrando seu justo equilíbrio.',
+    'Imparcialidade, clareza e verdade; decisões bem pesadas e cada ato no seu justo equilíbrio.',
     'Injustiça e julgamentos parciais; a responsabilidade pelos próprios atos é deixada de lado.',
   ),
   card(
@@ -85,7 +85,7 @@ const major: Tuple<CardText, 22> = [
   ),
   card(
     'O Diabo',
-    'Apegos, tentações e dependências; correntes que prendem, embora pudessem ser tiradas.',
+    'Apegos, tentações e dependências; correntes que prendem, embora possam ser tiradas.',
     'Libertação de uma dependência; as correntes se afrouxam, e a força para se soltar retorna.',
   ),
   card(
@@ -216,7 +216,7 @@ const cups: Tuple<CardText, 14> = [
   ),
   card(
     'Cinco de Copas',
-    'Luto e decepção; o olhar fixo no que se perdeu esquece tudo o que ainda resta.',
+    'Luto e decepção; o olhar fixo no que se perdeu, sem enxergar o que ainda resta.',
     'Aceitação e consolo; a tristeza se dissolve, e o que permaneceu volta a ser visto.',
   ),
   card(
@@ -487,7 +487,7 @@ const minchiateTrumps: Tuple<CardText, 40> = [
   ),
   card(
     'A Caridade',
-    'Amor dado livremente e generosidade de espírito; bondade oferecida sem contar o custo.',
+    'Amor dado livremente e generosidade de espírito; bondade oferecida sem esperar nada em troca.',
     'Egoísmo ou uma doação que esgota quem dá; generosidade explorada ou ajuda oferecida só para aparecer.',
   ),
   card(
@@ -649,7 +649,7 @@ const clubs: Tuple<CardText, 13> = [
   card(
     'Rei de paus',
     'Um homem honesto e generoso; um amigo leal, um protetor ou um sócio de mão firme.',
-    'Um homem bem-intencionado cujos planos se desviam; uma generosidade que azedou em orgulho teimoso.',
+    'Um homem bem-intencionado cujos planos se desviam; uma generosidade que se transformou em orgulho teimoso.',
   ),
 ];
 
@@ -1043,7 +1043,7 @@ const mahjong: Tuple<CardText, 42> = [
   card(
     'Sete de círculos',
     'União e boa companhia; ganhos divididos entre amigos e uma reunião animada em volta da mesa.',
-    'O dinheiro se mete entre amigos; uma generosidade esticada por pedidos demais.',
+    'O dinheiro se mete entre amigos; uma generosidade posta à prova por pedidos demais.',
   ),
   card(
     'Oito de círculos',
@@ -1099,7 +1099,7 @@ const mahjong: Tuple<CardText, 42> = [
   card(
     'Nove de bambus',
     'Um bambuzal alto e maduro; conquistas duradouras, sabedoria e uma vida íntegra.',
-    'Um bambuzal velho que resiste à renovação; conquistas que dormem sobre os louros do passado.',
+    'Um bambuzal velho que resiste à renovação; a tentação de dormir sobre os louros do passado.',
   ),
   // Characters: ambition, rank, learning and the written word
   card(
@@ -1120,7 +1120,7 @@ const mahjong: Tuple<CardText, 42> = [
   card(
     'Quatro de caracteres',
     'Disciplina posta à prova; um obstáculo vencido com esforço cuidadoso e honesto.',
-    'Reveses sob um número de azar; tempo de evitar palavras impensadas e discussões.',
+    'Reveses sob um número de azar; hora de evitar palavras impensadas e discussões.',
   ),
   card(
     'Cinco de caracteres',
@@ -1150,7 +1150,7 @@ const mahjong: Tuple<CardText, 42> = [
   // Winds
   card(
     'Vento leste',
-    'O vento da aurora e da primavera; novos começos, oportunidades frescas e a energia do sol nascente.',
+    'O vento da aurora e da primavera; novos começos, novas oportunidades e a energia do sol nascente.',
     'Uma falsa aurora; planos novos que se agitam, mas não ganham força.',
   ),
   card(
@@ -1176,7 +1176,7 @@ const mahjong: Tuple<CardText, 42> = [
   ),
   card(
     'Dragão verde',
-    'O dragão da prosperidade; riqueza chegando, negócios em expansão e uma virada de sorte auspiciosa.',
+    'O dragão da prosperidade; a riqueza que chega, negócios em expansão e uma virada de sorte auspiciosa.',
     'A prosperidade escapando pelos dedos; uma sorte volúvel e dinheiro gasto sem medida.',
   ),
   card(

@@ -377,7 +377,7 @@ export const hexagrams: HexagramsPack = [
     ],
   },
   {
-    name: 'O Aderir',
+    name: 'Aderir',
     judgement: 'O fogo adere ao que o alimenta; a perseverança traz sucesso, e cuidar da vaca traz boa fortuna.',
     lines: [
       'Os passos se cruzam na confusão da manhã; com seriedade, não há culpa.',
