@@ -180,17 +180,17 @@ describe('language texts', () => {
 describe('dates in the language', () => {
   const june = (d: number) => new Date(Date.UTC(2026, 5, d));
   it.each([
-    ['fr', june(1), 'long', '1er juin 2026'],
-    ['fr', june(11), 'long', '11 juin 2026'],
-    ['pt', june(1), 'dayMonth', '1º de junho'],
-    ['de', june(1), 'dayMonth', '1. Juni'],
-    ['en', june(1), 'dayMonth', 'June 1'],
-  ] as const)('write %s %s in the %s form as %s', (lang, date, form, text) => {
-    expect(formatDate(date, lang, form)).toBe(text);
+    ['fr', 1, 'long', '1er juin 2026'],
+    ['fr', 11, 'long', '11 juin 2026'],
+    ['pt', 1, 'dayMonth', '1º de junho'],
+    ['de', 1, 'dayMonth', '1. Juni'],
+    ['en', 1, 'dayMonth', 'June 1'],
+  ] as const)('write %s June %i in the %s form as %s', (lang, day, form, text) => {
+    expect(formatDate(june(day), lang, form)).toBe(text);
   });
 
   it.each([
-    ['en', 'June 1 – 7, 2026'],
+    ['en', 'June 1\u2009–\u20097, 2026'],
     ['fr', '1er–7 juin 2026'],
     ['de', '1.–7. Juni 2026'],
     ['ja', '2026年6月1日 – 2026年6月7日'],
