@@ -263,12 +263,15 @@ function checkDay(c: Checker, day: Record<string, unknown>, opts: HoroscopeCheck
       for (const k of ['col', 'com', 'fun', 'phy', 'rom']) c.int(r, k, path, 0, 100);
     }
     if (opts.sign !== undefined && !(opts.sign in comp)) c.fail(`${P}.comp_data`, `does not rate ${opts.sign}`);
-    checkScores(c, day, comp);
+    checkScores(c, day, comp, opts.sign);
   }
 }
 
-/** `best` and `worst` name rated signs with their very totals: the two highest and the lowest. */
-function checkScores(c: Checker, day: Record<string, unknown>, comp: Record<string, unknown>): void {
+/**
+ * `best` and `worst` name rated signs with their very totals: the two highest and the lowest of the
+ * other signs (a sign is never its own friend; with `own` unknown, of all rated signs).
+ */
+function checkScores(c: Checker, day: Record<string, unknown>, comp: Record<string, unknown>, own?: string): void {
   const P = 'data.day';
   const scores: Array<[string, unknown]> = [];
   if (!Array.isArray(day.best) || day.best.length !== 2) c.fail(`${P}.best`, 'not a list of two sign scores');
@@ -278,8 +281,9 @@ function checkScores(c: Checker, day: Record<string, unknown>, comp: Record<stri
     });
   scores.push([`${P}.worst`, day.worst]);
 
-  const totals = Object.values(comp)
-    .map((r) => (isRecord(r) && typeof r.total === 'number' ? r.total : NaN))
+  const totals = Object.entries(comp)
+    .filter(([sign]) => sign !== own)
+    .map(([, r]) => (isRecord(r) && typeof r.total === 'number' ? r.total : NaN))
     .filter((t) => !Number.isNaN(t))
     .sort((a, b) => b - a);
   const seen = new Set<string>();
@@ -291,6 +295,7 @@ function checkScores(c: Checker, day: Record<string, unknown>, comp: Record<stri
     const trans = c.plain(rec, 'trans', path);
     if (sign === undefined) continue;
     if (seen.has(sign)) c.fail(path, `${sign} named twice`);
+    if (sign === own) c.fail(path, `names the reply's own sign`);
     seen.add(sign);
     const rated = comp[sign];
     if (!isRecord(rated)) {

@@ -1,47 +1,67 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { validateHoroscopeReply, validateReadingReply, validateRefusal } from '../records/validate.ts';
 import { spreadCardTotal, type ReadingReply } from '../records/reading.ts';
 import type { HoroscopeReply } from '../records/horoscope.ts';
 import { buildHoroscopeData, dayStamp, DAY_TOKENS, THEMES } from './horoscope.ts';
 import { answer } from './routes.ts';
 import { LANGS, SIGNS } from './content/names.ts';
+import { loadContent } from './content/load.ts';
 
 const NOW = new Date(2026, 2, 5, 9, 30); // 5 March 2026, morning, the machine's local time
 const nowSec = Math.floor(NOW.getTime() / 1000);
 
-function primary(key: string): Record<string, unknown> {
-  const out = answer(new URL(`http://x/horoscope/${key}?c=1`), NOW);
+// Every language's texts in memory first, as a running service has them after its first requests.
+beforeAll(() => Promise.all(LANGS.map(loadContent)));
+
+async function primary(key: string): Promise<Record<string, unknown>> {
+  const out = await answer(new URL(`http://x/horoscope/${key}?c=1`), NOW);
   if (!out || !('reply' in out)) throw new Error(`refused ${key}`);
   return out.reply;
 }
 
-const primaryData = (key: string) => (primary(key) as unknown as HoroscopeReply).data;
+const primaryData = async (key: string) => ((await primary(key)) as unknown as HoroscopeReply).data;
 
 describe('horoscope replies', () => {
   // One case per sign keeps each cheap; the limit is for a busy machine.
-  it.each(SIGNS)('pass the validator for %s on every day, language and theme number', { timeout: 30_000 }, (sign) => {
-    const failures: string[] = [];
-    for (const day of DAY_TOKENS)
-      for (const [id] of LANGS.entries())
-        for (const theme of THEMES) {
-          const problems = validateHoroscopeReply(primary(`${sign}-${day}-${id}-USA-${theme}`), {
-            sign,
-            now: nowSec,
-          });
-          if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
-        }
-    expect(failures).toEqual([]);
+  it.each(SIGNS)(
+    'pass the validator for %s on every day, language and theme number',
+    { timeout: 30_000 },
+    async (sign) => {
+      const failures: string[] = [];
+      for (const day of DAY_TOKENS)
+        for (const [id] of LANGS.entries())
+          for (const theme of THEMES) {
+            const problems = validateHoroscopeReply(await primary(`${sign}-${day}-${id}-USA-${theme}`), {
+              sign,
+              now: nowSec,
+            });
+            if (problems.length) failures.push(`${sign}-${day}-${id}-${theme}: ${problems[0]}`);
+          }
+      expect(failures).toEqual([]);
+    },
+  );
+
+  it('are the same for the same key and differ between signs and days', async () => {
+    const a = await primaryData('Leo-1-2-UK-2');
+    expect(await primaryData('Leo-1-2-UK-2')).toEqual(a);
+    expect(
+      (await primaryData('Virgo-1-2-UK-2')).day.gen_text + (await primaryData('Leo-2-2-UK-2')).day.gen_text,
+    ).not.toContain(a.day.gen_text);
   });
 
-  it('are the same for the same key and differ between signs and days', () => {
-    const a = primaryData('Leo-1-2-UK-2');
-    expect(primaryData('Leo-1-2-UK-2')).toEqual(a);
-    expect(primaryData('Virgo-1-2-UK-2').day.gen_text + primaryData('Leo-2-2-UK-2').day.gen_text).not.toContain(
-      a.day.gen_text,
-    );
+  it('are made anew when the day changes, never kept from the day before', async () => {
+    const at = async (now: Date) => {
+      const out = await answer(new URL('http://x/horoscope/Leo-0-2-UK-2?c=1'), now);
+      return (out && 'reply' in out ? (out.reply as unknown as HoroscopeReply) : undefined)?.data.day;
+    };
+    const late = await at(new Date(2026, 2, 5, 23, 59, 59));
+    const early = await at(new Date(2026, 2, 6, 0, 0, 1));
+    expect(late?.stamp).toBe(dayStamp(new Date(2026, 2, 5, 12)));
+    expect(early?.stamp).toBe(dayStamp(new Date(2026, 2, 6, 12)));
+    expect(early?.hor_date).not.toBe(late?.hor_date);
   });
 
-  it('rate each pair the same from both sides', () => {
+  it('rate each pair the same from both sides', async () => {
     const q = { day: '0', lang: 'en', region: 1, theme: 2 } as const;
     for (const a of SIGNS)
       for (const b of SIGNS) {
@@ -59,8 +79,8 @@ describe('horoscope replies', () => {
       }
   });
 
-  it('label the dates from yesterday to three days ahead and date the reply by its day token', () => {
-    const d = primaryData('Aries-_1-0-USA-2');
+  it('label the dates from yesterday to three days ahead and date the reply by its day token', async () => {
+    const d = await primaryData('Aries-_1-0-USA-2');
     expect([d.day_1, d.day0, d.day1, d.day2, d.day3].map((x) => x.sm_date)).toEqual([
       'Mar 4',
       'Mar 5',
@@ -73,8 +93,8 @@ describe('horoscope replies', () => {
     expect(d.day.stamp).toBe(dayStamp(NOW)); // midnight of the service's day
   });
 
-  it('show the planets of the requested day at noon and name signs in the language', () => {
-    const d = primaryData('Aries-0-1-Europe-2');
+  it('show the planets of the requested day at noon and name signs in the language', async () => {
+    const d = await primaryData('Aries-0-1-Europe-2');
     expect(d.planets.Sun).toMatchObject({ sign: 'pisces', trans: 'Fische' }); // Sun at 14° Pisces on 5 March
     expect(d.chi_sign).toMatchObject({
       sign: 'horse',
@@ -86,7 +106,7 @@ describe('horoscope replies', () => {
     expect(d.day.hor_date).toBe('5. März 2026');
   });
 
-  it('draw upright and reversed cards of the day across signs and days', () => {
+  it('draw upright and reversed cards of the day across signs and days', async () => {
     const tarot = new Set<boolean>();
     const mint = new Set<boolean>();
     for (const sign of SIGNS)
@@ -101,7 +121,7 @@ describe('horoscope replies', () => {
 });
 
 describe('validator', () => {
-  const good = () => structuredClone(primary('Aries-0-0-USA-2')) as unknown as HoroscopeReply;
+  const good = async () => structuredClone(await primary('Aries-0-0-USA-2')) as unknown as HoroscopeReply;
   it.each([
     ['a missing field', (r: HoroscopeReply) => Reflect.deleteProperty(r.data.day, 'gen_text'), 'data.day.gen_text'],
     ['broken percent-encoding', (r: HoroscopeReply) => (r.data.day.gen_text += '%E2%8'), 'percent'],
@@ -126,8 +146,8 @@ describe('validator', () => {
       (r: HoroscopeReply) => (r.data.day.comp_data.Leo!.trans = 'Le_o'),
       'comp_data.Leo.trans',
     ],
-  ])('finds %s', (_, spoil, path) => {
-    const r = good();
+  ])('finds %s', async (_, spoil, path) => {
+    const r = await good();
     expect(validateHoroscopeReply(r)).toEqual([]);
     spoil(r);
     expect(validateHoroscopeReply(r).join('\n')).toContain(path);
@@ -135,12 +155,12 @@ describe('validator', () => {
 });
 
 describe('readings', () => {
-  it("have the layout's number of distinct cards for every type and spread under all ten roots", () => {
+  it("have the layout's number of distinct cards for every type and spread under all ten roots", async () => {
     const failures: string[] = [];
     for (const lang of LANGS)
       for (let reading = 0; reading < 6; reading++)
         for (let spread = 0; spread < 18; spread++) {
-          const out = answer(
+          const out = await answer(
             new URL(`http://x/site/${lang}/tarot/reading?reading=${reading}&spread=${spread}&_=7`),
             NOW,
           );
@@ -191,14 +211,14 @@ describe('refusals', () => {
     '/site/en/tarot/reading?reading=9&spread=0',
     '/site/en/tarot/reading?reading=0&spread=18',
     '/site/en/tarot/reading?reading=-1&spread=0',
-  ])('%s is refused', (path) => {
-    const out = answer(new URL(`http://x${path}`), NOW);
+  ])('%s is refused', async (path) => {
+    const out = await answer(new URL(`http://x${path}`), NOW);
     expect(out && 'refusal' in out).toBe(true);
     expect(validateRefusal(out && 'refusal' in out ? out.refusal : undefined)).toEqual([]);
   });
 
-  it('accepts the fallback with the zone as stored, space included', () => {
-    const out = answer(
+  it('accepts the fallback with the zone as stored, space included', async () => {
+    const out = await answer(
       new URL(
         'http://x/m/ios/get_work_json650.php?sign=Aries&region=Central%20America&gender=Female&lang=3&day=_1&uuid=a-1&ver=17.2&ty=1&callback=cb',
       ),

@@ -15,6 +15,8 @@ import {
   animalName,
   chiElementName,
   formatDate,
+  formatDateSpan,
+  localeOf,
   SIGNS,
   signName,
   WEST_ELEMENT_OF_SIGN,
@@ -22,8 +24,10 @@ import {
   type Lang,
   type Sign,
 } from './content/names.ts';
-import { cardMeaning, hexagramText, mahjongFamily } from './content/meanings.ts';
-import { ASPECT_TEXT, BORN, COMP, DOB, FRIEND, fill, paragraph } from './content/prose.ts';
+import { cardText, hexagramText, mahjongFamily } from './content/cards.ts';
+import { contentOf } from './content/load.ts';
+import type { Category, LanguagePack, ProsePack } from './content/pack.ts';
+import { fill, paragraph } from './content/prose.ts';
 import { monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
 import { Rng } from './content/seed.ts';
 
@@ -65,20 +69,21 @@ function isoDay(d: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
-const COLOURS: ReadonlyArray<[string, string]> = [
-  ['Red', '#d32f2f'],
-  ['Orange', '#f57c00'],
-  ['Gold', '#ffc107'],
-  ['Green', '#388e3c'],
-  ['Turquoise', '#26a69a'],
-  ['Sky Blue', '#4fc3f7'],
-  ['Navy', '#283593'],
-  ['Purple', '#7b1fa2'],
-  ['Pink', '#ec407a'],
-  ['Silver', '#bdbdbd'],
-  ['Brown', '#795548'],
-  ['White', '#fafafa'],
-];
+/** The colours of the day; their names are each language's (in this order). */
+const COLOUR_CODES = [
+  '#d32f2f',
+  '#f57c00',
+  '#ffc107',
+  '#388e3c',
+  '#26a69a',
+  '#4fc3f7',
+  '#283593',
+  '#7b1fa2',
+  '#ec407a',
+  '#bdbdbd',
+  '#795548',
+  '#fafafa',
+] as const;
 
 // Positions of a day are the same for every sign and language: keep the latest few days.
 const positionCache = new Map<string, Record<Planet, Position>>();
@@ -109,15 +114,32 @@ function planetRecords(pos: Record<Planet, Position>, lang: Lang): Record<Planet
   return out;
 }
 
-function aspectRecords(pos: Record<Planet, Position>): Record<Planet, AspectRecord[]> {
+/** Degrees with one decimal, in the language's own form ("5.2", "5,2"). */
+const degreeFormats = new Map<Lang, Intl.NumberFormat>();
+function degrees(value: number, lang: Lang): string {
+  let f = degreeFormats.get(lang);
+  if (!f) {
+    f = new Intl.NumberFormat(localeOf(lang), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    degreeFormats.set(lang, f);
+  }
+  return f.format(value);
+}
+
+function aspectRecords(pos: Record<Planet, Position>, prose: ProsePack, lang: Lang): Record<Planet, AspectRecord[]> {
   const out = {} as Record<Planet, AspectRecord[]>;
   for (const p of PLANETS) out[p] = [];
   for (const a of aspectsOf(pos)) {
-    const text =
-      `${a.a} and ${a.b} stand ${a.separation.toFixed(1)}° apart, a ${a.kind.name.toLowerCase()} ` +
-      `(exact at ${a.kind.angle}°, orb ${a.kind.orb}°): ${ASPECT_TEXT[a.kind.name]}.`;
-    out[a.a].push({ header: `${a.a} ${a.kind.name} ${a.b}`, dsc: text });
-    out[a.b].push({ header: `${a.b} ${a.kind.name} ${a.a}`, dsc: text });
+    const [pa, pb] = [prose.planets[a.a], prose.planets[a.b]];
+    const text = fill(prose.aspects[a.kind.name], {
+      a: pa,
+      b: pb,
+      separation: degrees(a.separation, lang),
+      angle: String(a.kind.angle),
+      orb: String(a.kind.orb),
+    });
+    const aspect = prose.aspectNames[a.kind.name];
+    out[a.a].push({ header: fill(prose.aspectHeader, { a: pa, aspect, b: pb }), dsc: text });
+    out[a.b].push({ header: fill(prose.aspectHeader, { a: pb, aspect, b: pa }), dsc: text });
   }
   return out;
 }
@@ -130,8 +152,21 @@ const ELEMENT_HARMONY: Record<string, number> = {
   'Water-Earth': 10,
 };
 
+/** Which compatibility sentences fit a total: the words match the numbers. */
+function compatibilityBand(total: number): 'high' | 'middle' | 'low' {
+  return total >= 65 ? 'high' : total >= 50 ? 'middle' : 'low';
+}
+
 /** One pair's rating; the same for (a, b) and (b, a). */
-function rate(a: Sign, b: Sign, day: string, region: number, theme: number, lang: Lang): CompatibilityRecord {
+function rate(
+  a: Sign,
+  b: Sign,
+  day: string,
+  region: number,
+  theme: number,
+  lang: Lang,
+  prose: ProsePack,
+): CompatibilityRecord {
   const [x, y] = [a, b].sort();
   const rng = new Rng(`comp|${x}|${y}|${day}|${region}|${theme}`);
   const ea = WEST_ELEMENT_OF_SIGN[a];
@@ -140,12 +175,12 @@ function rate(a: Sign, b: Sign, day: string, region: number, theme: number, lang
   const score = () => Math.max(0, Math.min(100, 55 + bonus + rng.int(-25, 25)));
   const [col, com, fun, phy, rom] = [score(), score(), score(), score(), score()];
   const total = Math.round((col + com + fun + phy + rom) / 5);
-  const names = { a: x!, b: y! };
+  const names = { a: signName(x!, lang), b: signName(y!, lang) };
   return {
     trans: signName(b, lang),
     total,
-    dsc: fill(rng.pick(COMP), names),
-    friend: fill(rng.pick(FRIEND), names),
+    dsc: fill(rng.pick(prose.compatibility[compatibilityBand(total)]), names),
+    friend: fill(rng.pick(prose.friendship), names),
     col,
     com,
     fun,
@@ -159,7 +194,7 @@ function scoreOf(sign: Sign, rec: CompatibilityRecord): SignScore {
 }
 
 /** Category focus of each theme's daily text. */
-const THEME_AREAS: Record<number, string[]> = {
+const THEME_AREAS: Record<number, Category[]> = {
   0: ['general', 'health'],
   1: ['love', 'general'],
   2: ['work', 'money'],
@@ -167,16 +202,25 @@ const THEME_AREAS: Record<number, string[]> = {
   5: ['general'],
 };
 
-/** The week's or the month's readings: the same in every language and region. */
-function period(kind: PeriodKind, header: string, sign: Sign, number: number, theme: number): PeriodRecord {
+/** The week's or the month's readings: the same in every region. */
+function period(
+  content: LanguagePack,
+  lang: Lang,
+  kind: PeriodKind,
+  header: string,
+  sign: Sign,
+  number: number,
+  theme: number,
+): PeriodRecord {
   const i = SIGNS.indexOf(sign);
+  const text = (category: Category) => periodText(content.prose, lang, kind, category, i, number, theme);
   return {
     header,
-    gen: periodText(kind, 'general', i, number, theme),
-    love: periodText(kind, 'love', i, number, theme),
-    business: periodText(kind, 'work', i, number, theme),
-    money: periodText(kind, 'money', i, number, theme),
-    health: periodText(kind, 'health', i, number, theme),
+    gen: text('general'),
+    love: text('love'),
+    business: text('work'),
+    money: text('money'),
+    health: text('health'),
   };
 }
 
@@ -185,7 +229,10 @@ function weekStart(day: Date): Date {
   return new Date(day.getTime() - dow * DAY_MS);
 }
 
+/** The reply's data; the language's texts must have been loaded (`loadContent`). */
 export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData {
+  const content = contentOf(q.lang);
+  const prose = content.prose;
   const t0 = today(now);
   const day = new Date(t0.getTime() + dayOffset(q.day) * DAY_MS);
   const dayKey = isoDay(day);
@@ -193,13 +240,22 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const rng = new Rng(`day|${key}`);
   const pos = noonPositions(day);
   const sunSign = pos.Sun.sign;
-  const values = { sun: sunSign, moon: pos.Moon.sign, sign: q.sign };
+  const values = {
+    sun: signName(sunSign, q.lang),
+    moon: signName(pos.Moon.sign, q.lang),
+    sunIn: prose.signIn[SIGNS.indexOf(sunSign)]!,
+    moonIn: prose.signIn[SIGNS.indexOf(pos.Moon.sign)]!,
+    sign: signName(q.sign, q.lang),
+  };
 
   const comp = {} as Record<string, CompatibilityRecord>;
-  for (const s of SIGNS) comp[s] = rate(q.sign, s, dayKey, q.region, q.theme, q.lang);
-  const ranked = [...SIGNS].sort((a, b) => comp[b]!.total - comp[a]!.total || SIGNS.indexOf(a) - SIGNS.indexOf(b));
+  for (const s of SIGNS) comp[s] = rate(q.sign, s, dayKey, q.region, q.theme, q.lang, prose);
+  // the friendly signs and the sign to beware of are other signs; the list keeps all twelve pairs
+  const ranked = SIGNS.filter((s) => s !== q.sign).sort(
+    (a, b) => comp[b]!.total - comp[a]!.total || SIGNS.indexOf(a) - SIGNS.indexOf(b),
+  );
   const best: [SignScore, SignScore] = [scoreOf(ranked[0]!, comp[ranked[0]!]!), scoreOf(ranked[1]!, comp[ranked[1]!]!)];
-  const worst = scoreOf(ranked[11]!, comp[ranked[11]!]!);
+  const worst = scoreOf(ranked[ranked.length - 1]!, comp[ranked[ranked.length - 1]!]!);
 
   const cardRng = new Rng(`cards|${key}`);
   const tarot = cardRng.int(1, 156);
@@ -208,14 +264,15 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const domi = cardRng.int(1, 28);
   const mahj = cardRng.int(1, 42);
   const iching = cardRng.int(1, 64);
-  const tarotCard = cardMeaning('tarot', tarot > 78 ? tarot - 78 : tarot);
-  const mintCard = cardMeaning('minchiate', mint > 97 ? mint - 97 : mint);
-  const cardsCard = cardMeaning('cards', cards);
-  const domiCard = cardMeaning('dominoes', domi);
-  const mahjCard = cardMeaning('mahjong', mahj);
-  const hex = hexagramText(iching);
+  const tarotCard = cardText(content, 'tarot', tarot > 78 ? tarot - 78 : tarot);
+  const mintCard = cardText(content, 'minchiate', mint > 97 ? mint - 97 : mint);
+  const cardsCard = cardText(content, 'cards', cards);
+  const domiCard = cardText(content, 'dominoes', domi);
+  const mahjCard = cardText(content, 'mahjong', mahj);
+  const hex = hexagramText(content, iching);
 
-  const [colourName, colourCode] = rng.pick(COLOURS);
+  const colour = Math.floor(rng.next() * COLOUR_CODES.length);
+  const [colourName, colourCode] = [prose.colours[colour]!, COLOUR_CODES[colour]!];
   const lotto = rng
     .distinct(6, 1, 49)
     .sort((a, b) => a - b)
@@ -232,16 +289,18 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     money: rng.int(30, 100),
   };
   const longDate = formatDate(day, q.lang, 'long');
-  const text = paragraph(rng, THEME_AREAS[q.theme] ?? ['general'], values);
+  const used = new Set<string>();
+  const text = paragraph(rng, prose, q.lang, THEME_AREAS[q.theme] ?? ['general'], values, used);
 
   const ws = weekStart(day);
-  const weekHeader = `${formatDate(ws, q.lang, 'long')} - ${formatDate(new Date(ws.getTime() + 6 * DAY_MS), q.lang, 'long')}`;
+  const weekHeader = formatDateSpan(ws, new Date(ws.getTime() + 6 * DAY_MS), q.lang);
   const monthHeader = formatDate(day, q.lang, 'monthYear');
 
   const dobRng = new Rng(`dob|${key}`);
+  const birthday = prose.daily.birthday;
   const dob = dobRng
-    .distinct(3, 0, DOB.length - 1)
-    .map((i) => DOB[i]!)
+    .distinct(3, 0, birthday.length - 1)
+    .map((i) => birthday[i]!)
     .join('\n\n');
 
   const dayRecord: DayRecord = {
@@ -270,26 +329,26 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     domi_desc: domiCard.upright,
     mahj,
     mahj_title: mahjCard.title,
-    mahj_title2: mahjongFamily(mahj),
+    mahj_title2: mahjongFamily(content, mahj),
     mahj_desc: mahjCard.upright,
     iching,
     iching_name: hex.name,
-    iching_summary: hex.summary,
+    iching_summary: hex.judgement,
     iching_line1: hex.lines[0],
     iching_line2: hex.lines[1],
     iching_line3: hex.lines[2],
     iching_line4: hex.lines[3],
     iching_line5: hex.lines[4],
     iching_line6: hex.lines[5],
-    week_data: period('week', weekHeader, q.sign, weekNumber(day), q.theme),
-    month_data: period('month', monthHeader, q.sign, monthNumber(day), q.theme),
-    born_today: fill(rng.pick(BORN), { date: formatDate(day, 'en', 'label') }),
+    week_data: period(content, q.lang, 'week', weekHeader, q.sign, weekNumber(day), q.theme),
+    month_data: period(content, q.lang, 'month', monthHeader, q.sign, monthNumber(day), q.theme),
+    born_today: fill(rng.pick(prose.daily.bornToday), { date: formatDate(day, q.lang, 'dayMonth') }),
     ...meters,
     comp_data: comp,
   };
   if (q.theme === 3) {
-    dayRecord.love_text = paragraph(rng, ['love'], values);
-    dayRecord.work_text = paragraph(rng, ['work'], values);
+    dayRecord.love_text = paragraph(rng, prose, q.lang, ['love'], values, used);
+    dayRecord.work_text = paragraph(rng, prose, q.lang, ['work'], values, used);
   }
 
   const { animal, element } = chineseSignOf(t0.getUTCFullYear(), t0.getUTCMonth() + 1, t0.getUTCDate());
@@ -314,7 +373,7 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     day2: label(2),
     day3: label(3),
     planets: planetRecords(pos, q.lang),
-    aspects: aspectRecords(pos),
+    aspects: aspectRecords(pos, prose, q.lang),
     chi_sign: chi,
     cur_day: { y: t0.getUTCFullYear(), m: t0.getUTCMonth() + 1, d: t0.getUTCDate() },
   };

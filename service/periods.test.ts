@@ -1,7 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildHoroscopeData, DAY_TOKENS, THEMES } from './horoscope.ts';
 import { CATEGORIES, monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
-import { SIGNS } from './content/names.ts';
+import { LANGS, SIGNS } from './content/names.ts';
+import { loadContent } from './content/load.ts';
+import type { ProsePack } from './content/pack.ts';
+
+// The wording checks below read the English texts; the other languages share the walks.
+let en: ProsePack;
+beforeAll(async () => {
+  en = (await loadContent('en')).prose;
+  await Promise.all(LANGS.map(loadContent));
+});
+const englishPeriodText = (...args: [PeriodKind, (typeof CATEGORIES)[number], number, number, number]) =>
+  periodText(en, 'en', ...args);
 
 const FIELDS = ['gen', 'love', 'business', 'money', 'health'] as const;
 
@@ -18,7 +29,7 @@ function core(s: string): string {
 
 function cores(kind: PeriodKind, sign: number, period: number, theme: number): Set<string> {
   const out = new Set<string>();
-  for (const c of CATEGORIES) for (const s of sentences(periodText(kind, c, sign, period, theme))) out.add(core(s));
+  for (const c of CATEGORIES) for (const s of sentences(englishPeriodText(kind, c, sign, period, theme))) out.add(core(s));
   return out;
 }
 
@@ -42,7 +53,7 @@ describe('week and month readings', () => {
             ['month', months, /\bmonth\b/i, /\b(this week|weekend|midweek|monday|thursday|friday)\b/i],
           ] as const) {
             for (const p of periods) {
-              const text = periodText(kind, c, sign, p, theme);
+              const text = englishPeriodText(kind, c, sign, p, theme);
               const n = sentences(text).length;
               if (
                 n < 2 ||
@@ -101,8 +112,10 @@ describe('week and month readings', () => {
     expect(texts(mon!.week_data)).not.toEqual(texts(sun!.week_data));
     expect(texts(tue!.month_data)).toEqual(texts(sat!.month_data));
     expect(texts(wed!.month_data)).not.toEqual(texts(tue!.month_data));
-    const ja = read('1', 'ja', 3);
-    expect([texts(ja.week_data), texts(ja.month_data)]).toEqual([texts(mon!.week_data), texts(mon!.month_data)]);
+    // the same in every region of a language, and in the language of the request
+    const [ja3, ja1] = [read('1', 'ja', 3), read('1', 'ja', 1)];
+    expect([texts(ja3.week_data), texts(ja3.month_data)]).toEqual([texts(ja1.week_data), texts(ja1.month_data)]);
+    expect(texts(ja3.week_data)).not.toEqual(texts(mon!.week_data));
     expect(read('1', 'de', 2).week_data.header).not.toBe(mon!.week_data.header);
   });
 });

@@ -2,10 +2,11 @@
 // A request with a bad parameter gets a refusal (response_code other than 200), never an exception.
 
 import type { ServiceRefusal } from '../records/signfinder.ts';
-import { READING_TYPE_COUNT, SPREAD_COUNT, type ReadingType } from '../records/reading.ts';
+import { READING_TYPE_COUNT, SPREAD_COUNT, type ReadingQuery, type ReadingType } from '../records/reading.ts';
 import type { Endpoint } from './faults.ts';
 import { buildCalcSignReply } from './finder.ts';
-import { buildHoroscopeReply, DAY_TOKENS, THEMES, type DayToken } from './horoscope.ts';
+import { buildHoroscopeReply, dayStamp, DAY_TOKENS, THEMES, type DayToken, type HoroscopeQuery } from './horoscope.ts';
+import { loadContent } from './content/load.ts';
 import { LANGS, SIGNS, type Lang, type Sign } from './content/names.ts';
 import { buildReadingReply } from './reading.ts';
 
@@ -75,7 +76,7 @@ function stamp(raw: string | null, name: string): void {
 }
 
 /** "/horoscope/<sign>-<day>-<language id>-<zone>-<theme>?c=<stamp>" */
-function primary(key: string, q: URLSearchParams, now: Date): Record<string, unknown> {
+function primary(key: string, q: URLSearchParams): HoroscopeQuery {
   let decoded: string;
   try {
     decoded = decodeURIComponent(key);
@@ -88,20 +89,17 @@ function primary(key: string, q: URLSearchParams, now: Date): Record<string, unk
   const region = own(ZONE_REGIONS, zone);
   if (region === undefined) refuse(`unknown zone "${zone.slice(0, 40)}"`);
   stamp(q.get('c'), 'c');
-  return buildHoroscopeReply(
-    {
-      sign: sign(s),
-      day: dayToken(day),
-      lang: LANGS[wholeNumber(lang, 'language id', 0, 9)]!,
-      region,
-      theme: theme(wholeNumber(th, 'theme', 0, 99)),
-    },
-    now,
-  ) as unknown as Record<string, unknown>;
+  return {
+    sign: sign(s),
+    day: dayToken(day),
+    lang: LANGS[wholeNumber(lang, 'language id', 0, 9)]!,
+    region,
+    theme: theme(wholeNumber(th, 'theme', 0, 99)),
+  };
 }
 
 /** "/m/<platform>/get_<word>_json<version>.php" with its keys in the documented order. */
-function fallback(platform: string, word: string, q: URLSearchParams, now: Date): Record<string, unknown> {
+function fallback(platform: string, word: string, q: URLSearchParams): HoroscopeQuery {
   if (platform !== 'android' && platform !== 'ios') refuse('unknown platform');
   const th = own(SCRIPT_THEMES, word);
   if (th === undefined) refuse('unknown script word');
@@ -118,16 +116,13 @@ function fallback(platform: string, word: string, q: URLSearchParams, now: Date)
   if (!/^[\x21-\x7e]{1,128}$/.test(q.get('uuid')!)) refuse('malformed uuid');
   if (!/^[\x20-\x7e]{1,100}$/.test(q.get('ver')!)) refuse('malformed ver');
   stamp(q.get('ty'), 'ty');
-  return buildHoroscopeReply(
-    {
-      sign: sign(q.get('sign')!),
-      day: dayToken(q.get('day')),
-      lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, 9)]!,
-      region,
-      theme: th,
-    },
-    now,
-  ) as unknown as Record<string, unknown>;
+  return {
+    sign: sign(q.get('sign')!),
+    day: dayToken(q.get('day')),
+    lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, 9)]!,
+    region,
+    theme: th,
+  };
 }
 
 function calcSign(lang: Lang, q: URLSearchParams): Record<string, unknown> {
@@ -137,10 +132,31 @@ function calcSign(lang: Lang, q: URLSearchParams): Record<string, unknown> {
   return buildCalcSignReply({ year, month, day }, lang) as unknown as Record<string, unknown>;
 }
 
-function reading(q: URLSearchParams): Record<string, unknown> {
+function reading(q: URLSearchParams): ReadingQuery {
   const type = wholeNumber(q.get('reading'), 'reading', 0, READING_TYPE_COUNT - 1) as ReadingType;
   const spread = wholeNumber(q.get('spread'), 'spread', 0, SPREAD_COUNT - 1);
-  return buildReadingReply({ reading: type, spread }) as unknown as Record<string, unknown>;
+  return { reading: type, spread };
+}
+
+/**
+ * Replies built today, kept for the requests that ask for them again: a reply stays the same all
+ * day (its stamp is the start of the service's day), so it is built once per key and day. Only a
+ * bounded number is kept; the oldest goes first. Every instance builds the same reply for a key,
+ * so what one keeps changes nothing another answers.
+ */
+const dayReplies = new Map<string, Record<string, unknown>>();
+const DAY_REPLIES_KEPT = 500;
+
+async function horoscope(q: HoroscopeQuery, now: Date): Promise<Record<string, unknown>> {
+  await loadContent(q.lang);
+  const key = `${dayStamp(now)}|${q.sign}|${q.day}|${q.lang}|${q.region}|${q.theme}`;
+  let reply = dayReplies.get(key);
+  if (!reply) {
+    reply = buildHoroscopeReply(q, now) as unknown as Record<string, unknown>;
+    if (dayReplies.size >= DAY_REPLIES_KEPT) dayReplies.delete(dayReplies.keys().next().value!);
+    dayReplies.set(key, reply);
+  }
+  return reply;
 }
 
 /** Which endpoint a path names, or null for a path that is none of them. */
@@ -152,8 +168,11 @@ export function endpointOf(pathname: string): Endpoint | null {
   return null;
 }
 
-/** Answers one content request; null when the path is not a content request at all. */
-export function answer(url: URL, now: Date): Outcome | null {
+/**
+ * Answers one content request; null when the path is not a content request at all. The texts of
+ * the request's language are loaded the first time that language is asked.
+ */
+export async function answer(url: URL, now: Date): Promise<Outcome | null> {
   const endpoint = endpointOf(url.pathname);
   if (!endpoint) return null;
   const q = url.searchParams;
@@ -162,15 +181,20 @@ export function answer(url: URL, now: Date): Outcome | null {
     if (endpoint === 'horoscope') {
       const key = url.pathname.slice('/horoscope/'.length);
       if (!key || key.includes('/')) refuse('malformed share key');
-      reply = primary(key, q, now);
+      reply = await horoscope(primary(key, q), now);
     } else if (endpoint === 'fallback') {
       const m = /^\/m\/([^/]+)\/get_([a-z]+)_json(\d{1,5})\.php$/.exec(url.pathname);
       if (!m) refuse('unknown fallback path', 404);
-      reply = fallback(m[1]!, m[2]!, q, now);
+      reply = await horoscope(fallback(m[1]!, m[2]!, q), now);
     } else {
       const lang = url.pathname.split('/')[2]!;
       if (!(LANGS as readonly string[]).includes(lang)) refuse('unknown site language', 404);
-      reply = endpoint === 'calc_sign' ? calcSign(lang as Lang, q) : reading(q);
+      if (endpoint === 'calc_sign') reply = calcSign(lang as Lang, q);
+      else {
+        const rq = reading(q);
+        await loadContent(lang as Lang);
+        reply = buildReadingReply(rq, lang as Lang) as unknown as Record<string, unknown>;
+      }
     }
     return { endpoint, reply };
   } catch (err) {

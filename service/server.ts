@@ -263,7 +263,7 @@ export function createService(options: ServiceOptions = {}): Server {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
   }
 
-  function content(req: IncomingMessage, res: ServerResponse, url: URL, endpoint: Endpoint): void {
+  function content(req: IncomingMessage, res: ServerResponse, url: URL, endpoint: Endpoint): Promise<void> | undefined {
     const headers: Record<string, string> = { Vary: 'Origin' };
     const origin = allowedOrigin(req, extraOrigins);
     if (origin) headers['Access-Control-Allow-Origin'] = origin;
@@ -280,9 +280,14 @@ export function createService(options: ServiceOptions = {}): Server {
       res.socket?.destroy();
       return;
     }
-    const reply = (): void => {
+    const failed = (err: unknown): void => {
+      console.error('service error:', err);
+      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'internal error\n');
+      else res.destroy();
+    };
+    const reply = async (): Promise<void> => {
       const at = now();
-      const outcome = answer(url, at);
+      const outcome = await answer(url, at);
       if (!outcome) {
         send(res, 404, 'text/plain; charset=utf-8', 'not found\n', headers);
         return;
@@ -309,7 +314,7 @@ export function createService(options: ServiceOptions = {}): Server {
     if (fault === 'slow') {
       const timer = setTimeout(() => {
         pending.delete(timer);
-        if (!res.destroyed) reply();
+        if (!res.destroyed) void reply().catch(failed);
       }, faults!.slowMs);
       pending.add(timer);
       res.on('close', () => {
@@ -318,7 +323,7 @@ export function createService(options: ServiceOptions = {}): Server {
       });
       return;
     }
-    reply();
+    return reply();
   }
 
   server.on('close', () => {

@@ -65,7 +65,7 @@ const TAROT_LOCALE: Record<string, string> = {
     'Diese Legung beruht auf dem Lebensbaum der Kabbala und betrachtet deine Werte, deine Kräfte und deine tiefsten Leidenschaften. Sie dient der Selbsterkenntnis und nicht der Antwort auf eine einzelne Frage, also geh offen an sie heran.',
   spread_0_1t: 'Hauptaugenmerk',
   spread_0_1d:
-    'Diese Karte zeigt, was heute deine größte Aufmerksamkeit verdient. Lass dich bei deinen Entscheidungen und mit deiner Energie von ihr leiten.',
+    'Diese Karte zeigt, was heute deine größte Aufmerksamkeit verdient. Richte deine Entscheidungen und deine Energie danach aus.',
   spread_0_2t: 'Hindernis',
   spread_0_2d:
     'Diese Karte zeigt, was dir heute im Weg stehen könnte. Sei dir dessen bewusst, damit es dich nicht unvorbereitet trifft.',
@@ -159,9 +159,9 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_5_9t: 'Dunkel',
   spread_5_9d:
     'Diese Karte enthüllt die Schattenseite: verborgene Ängste, Schwächen und das, was du lieber nicht sehen willst.',
-  spread_5_10t: 'Die Prämisse',
+  spread_5_10t: 'Das Grundthema',
   spread_5_10d:
-    'Diese Karte fasst die Prämisse der ganzen Legung zusammen, das Thema, das alle anderen Karten verbindet.',
+    'Diese Karte fasst das Grundthema der ganzen Legung zusammen, das alle anderen Karten miteinander verbindet.',
   spread_6_1t: 'Deine Energie',
   spread_6_1d: 'Diese Karte zeigt die Energie, die dich gerade umgibt.',
   spread_6_2t: 'Deine Denkweise',
@@ -179,7 +179,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_6_8t: 'Der Weg nach vorn',
   spread_6_8d: 'Diese Karte zeigt den Weg, der dich an deinen Hindernissen vorbeiführt.',
   spread_6_9t: 'Fazit',
-  spread_6_9d: 'Diese Karte führt die Legung zusammen und zeigt, wohin sie dich führt.',
+  spread_6_9d: 'Diese Karte fasst die Legung zusammen und zeigt, wohin dein Weg dich führt.',
   spread_7_1t: 'Dein ganzes Selbst',
   spread_7_1d: 'Diese Karte zeigt dich als Ganzes und die Energie, die du in jeden Bereich deines Lebens einbringst.',
   spread_7_2t: 'Karte des Widders',
@@ -327,7 +327,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_13_10t: 'Was vor dir liegt',
   spread_13_10d: 'Diese Karte zeigt, was im kommenden Mondzyklus vor dir liegt.',
   spread_14_1t: 'Der Traum und dein Alltag',
-  spread_14_1d: 'Diese Karte zeigt, wie dein Traum mit deinem wachen Leben zusammenhängt.',
+  spread_14_1d: 'Diese Karte zeigt, wie dein Traum mit deinem Alltag zusammenhängt.',
   spread_14_2t: 'Die zentrale Lektion',
   spread_14_2d: 'Diese Karte enthüllt die zentrale Lektion, die dein Traum dir vermitteln will.',
   spread_14_3t: 'Der nächste Schritt',

@@ -38,7 +38,7 @@ const TAROT_LOCALE: Record<string, string> = {
     'A spread for you and your partner. It compares how you see each other, what each of you needs and where each of you wants the relationship to go. Think of your partner as you shuffle the cards below.',
   spread_9_title: 'Planetary Spread',
   spread_9_desc:
-    'Each card of this spread stands under the influence of a heavenly body, from the Moon to Saturn. It reveals how these forces shape your feelings, thoughts, love, drive, luck and duties. Approach it with an open mind for a general view of your life.',
+    'Six of its cards stand under the influence of a heavenly body, from the Moon to Saturn. They reveal how these forces shape your feelings, thoughts, love, drive, luck and duties. Approach the spread with an open mind for a general view of your life.',
   spread_10_title: 'Birthday Spread',
   spread_10_desc:
     'A reading for your birthday or the start of a new personal year. It looks at where you stand, what the year ahead holds and what you can do to make the most of it. Shuffle the cards below with an open mind.',
@@ -50,7 +50,7 @@ const TAROT_LOCALE: Record<string, string> = {
     'A spread for a situation in which something has to change. It shows where you stand, where the conflict comes from and what change will lead to a good outcome. Keep your question in mind and shuffle the cards below.',
   spread_13_title: 'Wisdom of The Moon',
   spread_13_desc:
-    'Inspired by the phases of the Moon, this spread helps you see what to release, what to nurture and what is coming into your life. It is best laid at the new or the full moon. Approach it with an open mind.',
+    'Inspired by the phases of the Moon, this spread helps you see what to release, what to nurture and what is coming into your life. It is best laid out at the new or the full moon. Approach it with an open mind.',
   spread_14_title: 'Dream Exploration',
   spread_14_desc:
     'A spread for understanding a dream that stays with you. It shows what the dream is telling you about your waking life and what to do next. Recall the dream clearly, then shuffle the cards below.',
@@ -122,7 +122,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_3_5t: 'The Present State',
   spread_3_5d: 'This card describes the present state of your working life.',
   spread_3_6t: 'The Future',
-  spread_3_6d: 'This card shows what is coming in your career in the near future.',
+  spread_3_6d: 'This card shows what lies ahead in your career in the near future.',
   spread_3_7t: 'Clarity',
   spread_3_7d: 'This card brings clarity. It shows what you need to understand about your work.',
   spread_3_8t: 'Issues to Address',
@@ -166,7 +166,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_6_4t: 'Spiritual Influence',
   spread_6_4d: 'This card shows the spiritual influences at work in your life.',
   spread_6_5t: 'Health and Wealth',
-  spread_6_5d: 'This card describes your physical well-being and your material situation.',
+  spread_6_5d: 'This card describes your physical wellbeing and your material situation.',
   spread_6_6t: 'Key Obstacles',
   spread_6_6d: 'This card reveals the main obstacles you have to overcome.',
   spread_6_7t: 'Secondary Obstacles',

@@ -76,7 +76,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_1_1d: 'Questa carta ti mostra come sei ora e il cuore della tua situazione attuale.',
   spread_1_2t: 'La sfida',
   spread_1_2d:
-    "Questa carta attraversa il tuo cammino. Mostra l'ostacolo o la forza che in questo momento agisce contro di te.",
+    "Questa carta si mette di traverso sul tuo cammino. Mostra l'ostacolo o la forza che in questo momento agisce contro di te.",
   spread_1_3t: 'La radice',
   spread_1_3d:
     'Questa carta rivela la radice della tua domanda, la causa profonda che si nasconde sotto la situazione.',
@@ -97,7 +97,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_1_9d: 'Questa carta rivela ciò che speri e, a volte, ciò che temi in segreto.',
   spread_1_10t: 'Il risultato',
   spread_1_10d: 'Questa carta mostra dove sta andando la situazione e il risultato che puoi aspettarti.',
-  spread_2_1t: 'Il tuo io romantico',
+  spread_2_1t: 'Tu in amore',
   spread_2_1d: 'Questa carta ti mostra come sei in amore in questo momento e ciò che porti in una relazione.',
   spread_2_2t: "Le sfide dell'amore",
   spread_2_2d: "Questa carta rivela ciò che si frappone tra te e l'amore che desideri.",
@@ -117,7 +117,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_2_9d: 'Questa carta mostra ciò che desideri davvero in amore.',
   spread_2_10t: 'Prospettive future',
   spread_2_10d: 'Questa carta rivela le prospettive a lungo termine della tua vita sentimentale.',
-  spread_3_1t: 'Il tuo io professionale',
+  spread_3_1t: 'Tu sul lavoro',
   spread_3_1d: 'Questa carta ti mostra come sei al lavoro in questo momento e le qualità che porti nella tua carriera.',
   spread_3_2t: 'Le sfide della carriera',
   spread_3_2d: 'Questa carta rivela gli ostacoli che frenano la tua crescita professionale.',
@@ -181,8 +181,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_6_8t: 'La strada da seguire',
   spread_6_8d: 'Questa carta mostra il cammino che ti porta oltre i tuoi ostacoli.',
   spread_6_9t: 'Conclusione',
-  spread_6_9d: 'Questa carta riunisce la lettura e mostra dove ti conduce.',
-  spread_7_1t: 'Il tuo io nel complesso',
+  spread_6_9d: 'Questa carta tira le somme della lettura e mostra dove ti conduce.',
+  spread_7_1t: 'Tu nel tuo insieme',
   spread_7_1d: "Questa carta ti mostra nel tuo insieme e l'energia che porti in ogni ambito della tua vita.",
   spread_7_2t: "Carta dell'Ariete",
   spread_7_2d:
@@ -217,7 +217,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_7_13d:
     'Come dodicesima casa, questa carta parla di ciò che è nascosto: il tuo inconscio, i tuoi segreti e il tuo bisogno di solitudine.',
   spread_8_1t: 'Come vedi il tuo partner',
-  spread_8_1d: 'Questa carta mostra come vedi il tuo partner e ciò che provi per lui.',
+  spread_8_1d: 'Questa carta mostra come vedi il tuo partner e ciò che provi nei suoi confronti.',
   spread_8_2t: 'Come il tuo partner vede te',
   spread_8_2d: 'Questa carta rivela come ti vede il tuo partner e ciò che prova per te.',
   spread_8_3t: 'I tuoi bisogni',
@@ -234,7 +234,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_8_8d: 'Questa carta rivela la questione centrale tra voi, quella che dovete affrontare insieme.',
   spread_8_9t: 'Il risultato',
   spread_8_9d: 'Questa carta mostra dove sta andando la vostra relazione.',
-  spread_9_1t: 'Il tuo io nel complesso',
+  spread_9_1t: 'Tu nel tuo insieme',
   spread_9_1d: "Questa carta ti mostra nel tuo insieme e l'energia principale all'opera nella tua vita.",
   spread_9_2t: 'Carta della Luna',
   spread_9_2d:
@@ -258,7 +258,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_1d: 'Questa carta mostra dove ti trovi nel mondo mentre inizia il tuo nuovo anno.',
   spread_10_2t: "L'anno che verrà",
   spread_10_2d: 'Questa carta rivela il tema principale dei dodici mesi che hai davanti.',
-  spread_10_3t: 'Fonte di potere',
+  spread_10_3t: 'Fonte di forza',
   spread_10_3d: 'Questa carta mostra da dove viene la tua forza e su che cosa puoi contare.',
   spread_10_4t: 'Il mondo materiale',
   spread_10_4d: 'Questa carta descrive la tua situazione materiale: il denaro, il lavoro e la casa.',
@@ -273,7 +273,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_10_9t: "Il dono dell'anno",
   spread_10_9d:
     'Questa carta rivela il dono che il tuo nuovo anno ha in serbo per te e come può arricchire la tua vita.',
-  spread_11_1t: 'Il tuo io nel complesso',
+  spread_11_1t: 'Tu nel tuo insieme',
   spread_11_1d: 'Questa carta ti mostra nel tuo insieme, il centro attorno a cui ruota tutto il resto.',
   spread_11_2t: 'Forze trainanti',
   spread_11_2d: "Questa carta rivela ciò che ti spinge e ti dà l'energia per andare avanti.",
@@ -352,19 +352,19 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_16_2d: 'Questa carta mostra ciò che in questo momento influenza di più il tuo stato emotivo.',
   spread_16_3t: 'Stato mentale',
   spread_16_3d: 'Questa carta mostra ciò che in questo momento influenza di più il tuo stato mentale.',
-  spread_16_4t: 'Io maschile',
+  spread_16_4t: 'Lato maschile',
   spread_16_4d:
     'Questa carta mostra ciò che influenza di più il tuo lato maschile, la tua grinta e la tua voglia di agire.',
-  spread_16_5t: 'Io spirituale',
-  spread_16_5d: 'Questa carta mostra ciò che in questo momento influenza di più il tuo io spirituale.',
-  spread_16_6t: 'Io femminile',
+  spread_16_5t: 'Lato spirituale',
+  spread_16_5d: 'Questa carta mostra ciò che in questo momento influenza di più il tuo lato spirituale.',
+  spread_16_6t: 'Lato femminile',
   spread_16_6d:
     'Questa carta mostra ciò che influenza di più il tuo lato femminile, la tua intuizione e la tua capacità di prenderti cura.',
-  spread_16_7t: 'Io sociale',
+  spread_16_7t: 'Sfera sociale',
   spread_16_7d:
-    'Questa carta mostra ciò che influenza di più il tuo io sociale: il lavoro, la tua posizione e il tuo posto nella società.',
-  spread_16_8t: 'Io intimo',
-  spread_16_8d: 'Questa carta mostra ciò che influenza di più il tuo io intimo e le tue relazioni più strette.',
+    'Questa carta mostra ciò che influenza di più la tua sfera sociale: il lavoro, la tua posizione e il tuo posto nella società.',
+  spread_16_8t: 'Sfera intima',
+  spread_16_8d: 'Questa carta mostra ciò che influenza di più la tua sfera intima e le tue relazioni più strette.',
   spread_16_9t: "L'immagine che hai di te",
   spread_16_9d: 'Questa carta rivela ciò che più determina il modo in cui ti vedi in questo momento.',
   spread_17_1t: 'Valori fondamentali',
@@ -385,8 +385,8 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_17_8d: 'Questa carta ti mostra come creatore e innovatore, e le nuove idee che puoi realizzare.',
   spread_17_9t: 'Visione interiore',
   spread_17_9d: 'Questa carta rivela la tua visione interiore, la tua intuizione e i tuoi sogni.',
-  spread_17_10t: 'Il sé fisico',
-  spread_17_10d: 'Questa carta mostra il tuo sé fisico e il tuo legame con il mondo materiale.',
+  spread_17_10t: 'La dimensione fisica',
+  spread_17_10d: 'Questa carta mostra la tua dimensione fisica e il tuo legame con il mondo materiale.',
 };
 
 export default { TAROT_LOCALE };

@@ -30,7 +30,7 @@ const TAROT_LOCALE: Record<string, string> = {
     'A Tetraktys dispõe dez cartas em forma de triângulo, inspirada no símbolo sagrado dos pitagóricos. As cartas percorrem os elementos, as forças que criam, sustentam e destroem, a luz e a sombra, até chegar à premissa de toda a leitura. É uma tiragem para reflexões profundas, que pede calma e uma pergunta clara em mente.',
   spread_6_title: 'Cruz e Triângulo',
   spread_6_desc:
-    'Nesta tiragem, a cruz mostra como você está agora em energia, mente, emoções, espírito, saúde e finanças, e o triângulo aponta os obstáculos e o caminho a seguir. Ela é útil quando você se sente travado e quer entender o que o impede de avançar. Pense na situação e embaralhe as cartas abaixo.',
+    'Nesta tiragem, a cruz mostra como andam agora sua energia, sua mente, suas emoções, seu espírito, sua saúde e suas finanças, e o triângulo aponta os obstáculos e o caminho a seguir. Ela é útil quando você se sente travado e quer entender o que o impede de avançar. Pense na situação e embaralhe as cartas abaixo.',
   spread_7_title: 'Tiragem Astrológica',
   spread_7_desc:
     'Esta tiragem coloca uma carta central para você e uma carta em cada uma das doze casas astrológicas, de Áries a Peixes. Ela oferece um panorama completo da sua vida, do dinheiro e da família ao amor, à carreira e à espiritualidade. Faça-a com a mente aberta, sem uma pergunta específica, e embaralhe as cartas abaixo.',
@@ -106,7 +106,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_2_1t: 'Você no amor',
   spread_2_1d:
     'Esta carta mostra como você vive o amor neste momento. Ela revela o que você traz para o relacionamento.',
-  spread_2_2t: 'Desafios ao amor',
+  spread_2_2t: 'Desafios no amor',
   spread_2_2d:
     'Esta carta aponta o que coloca seu relacionamento à prova agora. Encare esse desafio com honestidade e carinho.',
   spread_2_3t: 'A verdade fundamental',
@@ -335,7 +335,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_11_1d: 'Esta carta representa você como um todo. Ela é o centro da mandala.',
   spread_11_2t: 'Forças motrizes',
   spread_11_2d: 'Esta carta mostra o que impulsiona você adiante. Ela revela o que alimenta sua motivação.',
-  spread_11_3t: 'Princípios que guiam',
+  spread_11_3t: 'Princípios orientadores',
   spread_11_3d: 'Esta carta revela os valores que orientam suas escolhas. Ela mostra em que você acredita de verdade.',
   spread_11_4t: 'Propósito e progresso',
   spread_11_4d:
@@ -362,7 +362,7 @@ const TAROT_LOCALE: Record<string, string> = {
   spread_12_4t: 'Qualidades essenciais',
   spread_12_4d:
     'Esta carta revela as qualidades que você pode usar a seu favor. Ela mostra o que você tem de melhor para enfrentar a situação.',
-  spread_12_5t: 'Dificuldades que contribuem',
+  spread_12_5t: 'Fatores agravantes',
   spread_12_5d: 'Esta carta aponta o que contribui para suas dificuldades. Fique atento a esses fatores.',
   spread_12_6t: 'O desfecho final',
   spread_12_6d: 'Esta carta mostra o resultado final da situação. Ela reúne a mensagem de toda a tiragem.',

@@ -79,7 +79,7 @@ describe('in the work variant', () => {
     expect(texts('#gen_text0')).toEqual(['Bitte warten.']);
     expect(texts('.lang_planet_8')).toEqual(['Neptune']);
     expect(texts('.lang_trans_sign')).toEqual(['Sternzeichen', 'Sternzeichen']);
-    expect(texts('.lang_tarot_go_reading')).toEqual(['Lesung starten', 'Lesung starten']);
+    expect(texts('.lang_tarot_go_reading')).toEqual(['Legung starten', 'Legung starten']);
   });
 
   it('replaces whatever the reading types held with their own title and description, as plain text', () => {

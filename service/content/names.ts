@@ -149,7 +149,7 @@ const SIGN_NAMES: Record<Lang, readonly string[]> = {
     '처녀자리',
     '천칭자리',
     '전갈자리',
-    '사수자리',
+    '궁수자리',
     '염소자리',
   ],
 };
@@ -158,7 +158,7 @@ const SIGN_NAMES: Record<Lang, readonly string[]> = {
 const ANIMAL_NAMES: Record<Lang, readonly string[]> = {
   en: ANIMALS,
   de: ['Ratte', 'Büffel', 'Tiger', 'Hase', 'Drache', 'Schlange', 'Pferd', 'Ziege', 'Affe', 'Hahn', 'Hund', 'Schwein'],
-  fr: ['Rat', 'Buffle', 'Tigre', 'Lapin', 'Dragon', 'Serpent', 'Cheval', 'Chèvre', 'Singe', 'Coq', 'Chien', 'Cochon'],
+  fr: ['Rat', 'Bœuf', 'Tigre', 'Lapin', 'Dragon', 'Serpent', 'Cheval', 'Chèvre', 'Singe', 'Coq', 'Chien', 'Cochon'],
   es: ['Rata', 'Buey', 'Tigre', 'Conejo', 'Dragón', 'Serpiente', 'Caballo', 'Cabra', 'Mono', 'Gallo', 'Perro', 'Cerdo'],
   it: [
     'Topo',
@@ -174,9 +174,9 @@ const ANIMAL_NAMES: Record<Lang, readonly string[]> = {
     'Cane',
     'Maiale',
   ],
-  pt: ['Rato', 'Boi', 'Tigre', 'Coelho', 'Dragão', 'Serpente', 'Cavalo', 'Cabra', 'Macaco', 'Galo', 'Cão', 'Porco'],
+  pt: ['Rato', 'Boi', 'Tigre', 'Coelho', 'Dragão', 'Serpente', 'Cavalo', 'Carneiro', 'Macaco', 'Galo', 'Cão', 'Javali'],
   zh: ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'],
-  ja: ['鼠', '牛', '虎', '兎', '竜', '蛇', '馬', '羊', '猿', '鶏', '犬', '猪'],
+  ja: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
   ru: ['Крыса', 'Бык', 'Тигр', 'Кролик', 'Дракон', 'Змея', 'Лошадь', 'Коза', 'Обезьяна', 'Петух', 'Собака', 'Свинья'],
   ko: ['쥐', '소', '호랑이', '토끼', '용', '뱀', '말', '양', '원숭이', '닭', '개', '돼지'],
 };
@@ -220,7 +220,7 @@ const CHI_ELEMENT_NAMES: Record<Lang, Record<ChiElement, string>> = {
   zh: { Earth: '土', Fire: '火', Metal: '金', Water: '水', Wood: '木' },
   ja: { Earth: '土', Fire: '火', Metal: '金', Water: '水', Wood: '木' },
   ru: { Earth: 'Земля', Fire: 'Огонь', Metal: 'Металл', Water: 'Вода', Wood: 'Дерево' },
-  ko: { Earth: '흙', Fire: '불', Metal: '금속', Water: '물', Wood: '나무' },
+  ko: { Earth: '흙', Fire: '불', Metal: '쇠', Water: '물', Wood: '나무' },
 };
 
 export function signName(sign: Sign, lang: Lang): string {
@@ -252,14 +252,33 @@ const LOCALES: Record<Lang, string> = {
   ru: 'ru-RU',
   ko: 'ko-KR',
 };
-type DateForm = 'long' | 'label' | 'month' | 'monthYear';
+type DateForm = 'long' | 'label' | 'month' | 'monthYear' | 'dayMonth';
 const FORMS: Record<DateForm, Intl.DateTimeFormatOptions> = {
   long: { year: 'numeric', month: 'long', day: 'numeric' },
   label: { month: 'short', day: 'numeric' },
   month: { month: 'short' },
   monthYear: { year: 'numeric', month: 'long' },
+  dayMonth: { month: 'long', day: 'numeric' },
 };
 const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The locale whose forms (dates, numbers) a language's replies use. */
+export function localeOf(lang: Lang): string {
+  return LOCALES[lang];
+}
+
+/** Two calendar dates (their UTC fields) as one span in the language's own long form ("December 21 – 27, 2026"). */
+export function formatDateSpan(from: Date, to: Date, lang: Lang): string {
+  const key = `${lang}:span`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(LOCALES[lang], { ...FORMS.long, timeZone: 'UTC' });
+    formatters.set(key, f);
+  }
+  // Chinese and Japanese spans come out in digits and slashes: their long dates read better
+  if (lang === 'zh' || lang === 'ja') return `${formatDate(from, lang, 'long')} – ${formatDate(to, lang, 'long')}`;
+  return from.getUTCDate() === 1 ? firstOfMonth(f.formatRange(from, to), lang) : f.formatRange(from, to);
+}
 
 /** A calendar date (its UTC fields) in the language's own form. */
 export function formatDate(date: Date, lang: Lang, form: DateForm): string {
@@ -269,5 +288,12 @@ export function formatDate(date: Date, lang: Lang, form: DateForm): string {
     f = new Intl.DateTimeFormat(LOCALES[lang], { ...FORMS[form], timeZone: 'UTC' });
     formatters.set(key, f);
   }
-  return f.format(date);
+  return form === 'label' || date.getUTCDate() !== 1 ? f.format(date) : firstOfMonth(f.format(date), lang);
+}
+
+/** French and Brazilian Portuguese write the first of a month as an ordinal: "1er mai", "1º de maio". */
+function firstOfMonth(text: string, lang: Lang): string {
+  if (lang === 'fr') return text.replace(/^1(?=[\s–-])/u, '1er');
+  if (lang === 'pt') return text.replace(/^1(?=[\s–-])/u, '1º');
+  return text;
 }

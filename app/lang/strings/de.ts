@@ -72,11 +72,11 @@ export const LOCALE: readonly Pair[] = [
   ['I Ching', 'I Ging'],
   [
     'tarot_desc_1',
-    'Das Tarot ist ein Deck aus 78 Karten, dessen reiche Symbolik Ratsuchende seit Jahrhunderten begleitet. Ziehen Sie Karten der Großen und Kleinen Arkana und erkunden Sie Ihr Liebesleben, Ihre Karriere und die Entscheidungen, die vor Ihnen liegen, mit einer passenden Legung für jede Frage.',
+    'Das Tarot ist ein Deck aus 78 Karten, dessen reiche Symbolik Ratsuchende seit Jahrhunderten begleitet. Ziehen Sie Karten aus den Großen und Kleinen Arkana und erkunden Sie mit einer passenden Legung für jede Frage Ihr Liebesleben, Ihre Karriere und die Entscheidungen, die vor Ihnen liegen.',
   ],
   [
     'tarot_desc_2',
-    'Das Minchiate ist ein Florentiner Deck aus 97 Karten, das dem klassischen Tarot die Tierkreiszeichen, die vier Elemente und die Tugenden hinzufügt. Die größere Zahl an Karten verleiht jeder Lesung mehr Tiefe und Detail, von Herzensangelegenheiten bis zum Weg, den Ihre Arbeit nimmt.',
+    'Das Minchiate ist ein Florentiner Deck aus 97 Karten, das dem klassischen Tarot die Tierkreiszeichen, die vier Elemente und die Tugenden hinzufügt. Mit seinen zusätzlichen Karten verleiht es jeder Legung mehr Tiefe und Feinheit, von Herzensangelegenheiten bis zum Weg, den Ihre Arbeit nimmt.',
   ],
   [
     'tarot_desc_3',
@@ -84,23 +84,23 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_4',
-    'Dominosteine werden seit Langem zum Wahrsagen verwendet, und jeder der 28 Steine trägt eine Bedeutung, die sich aus der Zahl seiner Augen ergibt. Werfen Sie die Steine und erhalten Sie kurze, klare Antworten zu Ihren Beziehungen, Ihrer Arbeit und den Ereignissen, die vor Ihnen liegen.',
+    'Dominosteine werden seit Langem zum Wahrsagen verwendet, und jeder der 28 Steine trägt eine Bedeutung, die sich aus der Zahl seiner Augen ergibt. Ziehen Sie verdeckt einige Steine und erhalten Sie kurze, klare Antworten zu Ihren Beziehungen, Ihrer Arbeit und den Ereignissen, die vor Ihnen liegen.',
   ],
   [
     'tarot_desc_5',
-    'Mahjong-Steine sind nicht nur zum Spielen da: Ihre Farben, Winde und Drachen ergeben auch ein feines Orakel. Jeder der 42 Steine des Sets steht für eine Eigenschaft oder ein Ereignis in Ihrem Leben. Ziehen Sie eine Legung für praktischen Rat zu Liebe, Geld und Arbeit.',
+    'Mahjong-Steine sind nicht nur zum Spielen da: Ihre Farben, Winde und Drachen ergeben auch ein feines Orakel. Jeder der 42 Steine des Sets steht für eine Eigenschaft oder ein Ereignis in Ihrem Leben. Legen Sie die Steine aus und holen Sie sich praktischen Rat zu Liebe, Geld und Arbeit.',
   ],
   [
     'tarot_desc_6',
-    'Das I Ging, das Buch der Wandlungen, ist eines der ältesten Orakel der Welt und antwortet durch 64 Hexagramme aus je sechs Linien. Stellen Sie eine Frage und erhalten Sie eine dreiteilige Lesung, die Ihre Lage, den weiteren Weg und den wahrscheinlichen Ausgang beleuchtet.',
+    'Das I Ging, das Buch der Wandlungen, ist eines der ältesten Orakel der Welt und antwortet durch 64 Hexagramme aus je sechs Linien. Stellen Sie eine Frage und erhalten Sie eine dreiteilige Deutung, die Ihre Lage, den weiteren Weg und den wahrscheinlichen Ausgang beleuchtet.',
   ],
-  ['Get Reading', 'Lesung starten'],
+  ['Get Reading', 'Legung starten'],
   // Horoscope screen
   ['Please wait.', 'Bitte warten.'],
   ['Born Today', 'Heute geboren'],
   ['This Week', 'Diese Woche'],
   ['This Month', 'Dieser Monat'],
-  ['Tarot Reading', 'Tarot-Lesung'],
+  ['Tarot Reading', 'Tarot-Legung'],
   ['Daily', 'Heute'],
   ['Birthday', 'Geburtstag'],
   ['Weekly', 'Woche'],
@@ -136,7 +136,7 @@ export const LOCALE: readonly Pair[] = [
   ['Teamwork', 'Teamarbeit'],
   ['Dialogue', 'Dialog'],
   ['Fun', 'Spaß'],
-  ['Physical', 'Körperlich'],
+  ['Physical', 'Anziehung'],
   ['Romance', 'Romantik'],
   ['Overall', 'Gesamt'],
   ['friend_comp_text', 'Freundschaftskompatibilität'],

@@ -83,11 +83,11 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_4',
-    'Dominoes have long been used to tell fortunes, and each of the 28 tiles carries a meaning set by the number of its spots. Cast the tiles to receive short, clear answers about your relationships, your work and the events that lie ahead of you.',
+    'Dominoes have long been used to tell fortunes, and each of the 28 tiles carries a meaning set by the number of its spots. Shuffle the tiles face down and draw them to receive short, clear answers about your relationships, your work and the events that lie ahead of you.',
   ],
   [
     'tarot_desc_5',
-    'Mahjong tiles are not only for playing: their suits, winds and dragons also make a fine oracle. Each of the 42 tiles in the reading set stands for a quality or an event in your life. Draw a spread for practical guidance on love, money and work.',
+    'Mahjong tiles are not only for playing: their suits, winds and dragons also make a fine oracle. Each of the 42 tiles in the reading set stands for a quality or an event in your life. Choose a spread and draw your tiles for practical guidance on love, money and work.',
   ],
   [
     'tarot_desc_6',

@@ -67,7 +67,7 @@ export const LOCALE: readonly Pair[] = [
   ['Minichiate Tarot', 'Tarot Minchiate'],
   ['Playing Cards', 'Naipes'],
   ['Dominoes', 'Dominó'],
-  ['Mahjong', 'Ficha de Mahjong'],
+  ['Mahjong', 'Ficha de mahjong'],
   ['I Ching', 'I Ching'],
   [
     'tarot_desc_1',
@@ -83,19 +83,19 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_4',
-    'El dominó se usa desde hace mucho para adivinar el futuro, y cada una de sus 28 fichas tiene un significado según su número de puntos. Lanza las fichas para recibir respuestas breves y claras sobre tus relaciones, tu trabajo y los acontecimientos que te esperan.',
+    'El dominó se usa desde hace mucho para adivinar el futuro, y cada una de sus 28 fichas tiene un significado según su número de puntos. Baraja las fichas boca abajo y roba unas cuantas para recibir respuestas breves y claras sobre tus relaciones, tu trabajo y los acontecimientos que te esperan.',
   ],
   [
     'tarot_desc_5',
-    'Las fichas de mahjong no solo sirven para jugar: sus palos, vientos y dragones forman también un excelente oráculo. Cada una de las 42 fichas del juego de lectura representa una cualidad o un acontecimiento de tu vida. Haz una tirada para recibir consejos prácticos sobre el amor, el dinero y el trabajo.',
+    'Las fichas de mahjong no solo sirven para jugar: sus palos, vientos y dragones forman también un excelente oráculo. Cada una de las 42 fichas que se usan en la lectura representa una cualidad o un acontecimiento de tu vida. Elige una tirada y roba tus fichas para recibir consejos prácticos sobre el amor, el dinero y el trabajo.',
   ],
   [
     'tarot_desc_6',
     'El I Ching, o Libro de los Cambios, es uno de los oráculos más antiguos del mundo y responde mediante 64 hexagramas de seis líneas cada uno. Haz una pregunta y recibe una lectura en tres partes que ilumina tu situación, el camino a seguir y el resultado probable.',
   ],
-  ['Get Reading', 'Obtener lectura'],
+  ['Get Reading', 'Empezar la lectura'],
   // Horoscope screen
-  ['Please wait.', 'Por favor, espera.'],
+  ['Please wait.', 'Un momento, por favor.'],
   ['Born Today', 'Nacidos hoy'],
   ['This Week', 'Esta semana'],
   ['This Month', 'Este mes'],
@@ -135,7 +135,7 @@ export const LOCALE: readonly Pair[] = [
   ['Teamwork', 'Equipo'],
   ['Dialogue', 'Diálogo'],
   ['Fun', 'Diversión'],
-  ['Physical', 'Físico'],
+  ['Physical', 'Atracción'],
   ['Romance', 'Romance'],
   ['Overall', 'General'],
   ['friend_comp_text', 'Compatibilidad de amistad'],

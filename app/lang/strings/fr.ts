@@ -25,7 +25,7 @@ export const LOCALE: readonly Pair[] = [
   // Start screen: sign grid
   ['Horoscopes', 'Horoscope'],
   ['Compatibility', 'Compatibilité'],
-  ['Daily Tarot', 'Lectures du jour'],
+  ['Daily Tarot', 'Tirages du jour'],
   ['Choose a zodiac sign', 'Choisissez un signe du zodiaque'],
   ['Aquarius', 'Verseau'],
   ['Pisces', 'Poissons'],
@@ -67,11 +67,11 @@ export const LOCALE: readonly Pair[] = [
   ['Minichiate Tarot', 'Tarot Minchiate'],
   ['Playing Cards', 'Cartes à jouer'],
   ['Dominoes', 'Dominos'],
-  ['Mahjong', 'Tuile de Mahjong'],
+  ['Mahjong', 'Tuile de mahjong'],
   ['I Ching', 'Yi Jing'],
   [
     'tarot_desc_1',
-    'Le tarot est un jeu de 78 cartes dont les riches symboles guident depuis des siècles ceux qui cherchent des réponses. Tirez parmi les arcanes majeurs et mineurs pour explorer votre vie amoureuse, votre carrière et les choix qui vous attendent, avec un tirage adapté à chaque question.',
+    'Le tarot est un jeu de 78 cartes dont les riches symboles guident depuis des siècles ceux qui cherchent des réponses. Des arcanes majeurs aux arcanes mineurs, ses cartes éclairent votre vie amoureuse, votre carrière et les choix qui vous attendent, avec un tirage adapté à chaque question.',
   ],
   [
     'tarot_desc_2',
@@ -83,11 +83,11 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_4',
-    "Les dominos servent depuis longtemps à prédire l'avenir, et chacun des 28 dominos porte un sens donné par son nombre de points. Lancez les dominos pour recevoir des réponses courtes et claires sur vos relations, votre travail et les événements qui vous attendent.",
+    "Les dominos servent depuis longtemps à prédire l'avenir : chacune des 28 pièces doit son sens à son nombre de points. Tirez les dominos pour obtenir des réponses courtes et claires sur vos relations, votre travail et les événements qui vous attendent.",
   ],
   [
     'tarot_desc_5',
-    "Les tuiles de mahjong ne servent pas qu'à jouer : leurs familles, leurs vents et leurs dragons forment aussi un bel oracle. Chacune des 42 tuiles du jeu de tirage représente une qualité ou un événement de votre vie. Faites un tirage pour obtenir des conseils pratiques sur l'amour, l'argent et le travail.",
+    "Les tuiles de mahjong ne servent pas qu'à jouer : leurs familles, leurs vents et leurs dragons forment aussi un bel oracle. Chacune des 42 tuiles utilisées pour le tirage représente une qualité ou un événement de votre vie. Faites un tirage pour obtenir des conseils pratiques sur l'amour, l'argent et le travail.",
   ],
   [
     'tarot_desc_6',

@@ -67,7 +67,7 @@ export const LOCALE: readonly Pair[] = [
   ['Minichiate Tarot', 'Tarocchi Minchiate'],
   ['Playing Cards', 'Carte da gioco'],
   ['Dominoes', 'Domino'],
-  ['Mahjong', 'Tessera Mahjong'],
+  ['Mahjong', 'Tessera del mahjong'],
   ['I Ching', 'I Ching'],
   [
     'tarot_desc_1',
@@ -79,15 +79,15 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_3',
-    "Un normale mazzo di 52 carte da gioco parla una lingua tutta sua. Ogni seme rappresenta un ambito della vita: cuori per l'amore, quadri per il denaro, fiori per il lavoro e picche per le sfide. Disponi una stesa per scoprire cosa dicono le carte della tua giornata e delle prossime settimane.",
+    "Un normale mazzo di 52 carte da gioco parla una lingua tutta sua. Ogni seme rappresenta un ambito della vita: cuori per l'amore, quadri per il denaro, fiori per il lavoro e picche per le sfide. Fai una stesa per scoprire cosa dicono le carte della tua giornata e delle prossime settimane.",
   ],
   [
     'tarot_desc_4',
-    'Il domino si usa da molto tempo per predire il futuro, e ognuna delle 28 tessere ha un significato dato dal numero dei suoi punti. Lancia le tessere per ricevere risposte brevi e chiare sulle tue relazioni, sul tuo lavoro e sugli eventi che ti aspettano.',
+    'Il domino si usa da molto tempo per predire il futuro, e ognuna delle 28 tessere ha un significato dato dal numero dei suoi punti. Pesca le tessere per ricevere risposte brevi e chiare sulle tue relazioni, sul tuo lavoro e sugli eventi che ti aspettano.',
   ],
   [
     'tarot_desc_5',
-    'Le tessere del mahjong non servono solo per giocare: i loro semi, venti e draghi formano anche un ottimo oracolo. Ognuna delle 42 tessere del set di lettura rappresenta una qualità o un evento della tua vita. Pesca una stesa per ricevere consigli pratici su amore, denaro e lavoro.',
+    'Le tessere del mahjong non servono solo per giocare: i loro semi, venti e draghi formano anche un ottimo oracolo. Ognuna delle 42 tessere del set di lettura rappresenta una qualità o un evento della tua vita. Fai una stesa per ricevere consigli pratici su amore, denaro e lavoro.',
   ],
   [
     'tarot_desc_6',
@@ -135,9 +135,9 @@ export const LOCALE: readonly Pair[] = [
   ['Teamwork', 'Squadra'],
   ['Dialogue', 'Dialogo'],
   ['Fun', 'Divertimento'],
-  ['Physical', 'Fisico'],
+  ['Physical', 'Attrazione'],
   ['Romance', 'Romance'],
-  ['Overall', 'Complessivo'],
+  ['Overall', 'Nel complesso'],
   ['friend_comp_text', 'Compatibilità di amicizia'],
   // Planets
   ['Planet Locations', 'Posizioni dei pianeti'],
@@ -162,8 +162,8 @@ export const LOCALE: readonly Pair[] = [
   ['Australia', 'Oceania'],
   ['Asia', 'Asia'],
   ['Europe', 'Europa'],
-  ['Central America', 'America Centrale'],
-  ['South America', 'Sud America'],
+  ['Central America', 'America centrale'],
+  ['South America', 'Sudamerica'],
   ['Africa', 'Africa'],
   ['Colour', 'Colore'],
   ['Black/White', 'Modalità scura'],

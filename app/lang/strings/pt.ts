@@ -62,7 +62,7 @@ export const LOCALE: readonly Pair[] = [
   ['Sign', 'Signo'],
   ['Element', 'Elemento'],
   // Start screen: readings
-  ['Tarot & More', 'Tarô e mais'],
+  ['Tarot & More', 'Tarô e muito mais'],
   ['Tarot', 'Tarô'],
   ['Minichiate Tarot', 'Tarô Minchiate'],
   ['Playing Cards', 'Cartas de baralho'],
@@ -75,7 +75,7 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_2',
-    'O Minchiate é um baralho florentino de 97 cartas que acrescenta ao tarô clássico os signos do zodíaco, os quatro elementos e as virtudes. Seu número maior de cartas dá a cada leitura mais profundidade e detalhes, dos assuntos do coração ao rumo que seu trabalho está tomando.',
+    'O Minchiate é um baralho florentino de 97 cartas que acrescenta ao tarô clássico os signos do zodíaco, os quatro elementos e as virtudes. Com mais cartas, cada leitura ganha em profundidade e detalhes, dos assuntos do coração ao rumo que seu trabalho está tomando.',
   ],
   [
     'tarot_desc_3',
@@ -83,11 +83,11 @@ export const LOCALE: readonly Pair[] = [
   ],
   [
     'tarot_desc_4',
-    'O dominó é usado há muito tempo para prever o futuro, e cada uma das 28 peças tem um significado dado pelo número de seus pontos. Lance as peças para receber respostas curtas e claras sobre seus relacionamentos, seu trabalho e os acontecimentos que estão por vir.',
+    'O dominó é usado há muito tempo para prever o futuro, e cada uma das 28 pedras tem um significado próprio, dado pelos pontos que traz. Embaralhe as pedras e tire as suas para receber respostas curtas e claras sobre seus relacionamentos, seu trabalho e os acontecimentos que estão por vir.',
   ],
   [
     'tarot_desc_5',
-    'As peças de mahjong não servem apenas para jogar: seus naipes, ventos e dragões também formam um belo oráculo. Cada uma das 42 peças do jogo de leitura representa uma qualidade ou um acontecimento da sua vida. Faça uma tiragem para receber conselhos práticos sobre amor, dinheiro e trabalho.',
+    'As peças de mahjong não servem apenas para jogar: seus naipes, ventos e dragões também formam um belo oráculo. Cada uma das 42 peças usadas na leitura representa uma qualidade ou um acontecimento da sua vida. Tire suas peças para receber conselhos práticos sobre amor, dinheiro e trabalho.',
   ],
   [
     'tarot_desc_6',
