@@ -144,7 +144,7 @@ export function createTransactionDatabase(engine: SqlJsDatabase, options: Sqlite
       pump();
     };
     schedule(() => {
-      let pending: Promise<void> | void = undefined;
+      let pending: unknown;
       try {
         pending = next();
       } catch (e) {

@@ -29,7 +29,8 @@ function core(s: string): string {
 
 function cores(kind: PeriodKind, sign: number, period: number, theme: number): Set<string> {
   const out = new Set<string>();
-  for (const c of CATEGORIES) for (const s of sentences(englishPeriodText(kind, c, sign, period, theme))) out.add(core(s));
+  for (const c of CATEGORIES)
+    for (const s of sentences(englishPeriodText(kind, c, sign, period, theme))) out.add(core(s));
   return out;
 }
 
