@@ -48,7 +48,7 @@ export function toPng(svg: string, width: number): Promise<Buffer> {
 }
 
 /** A JPEG of an opaque drawing; any transparent pixel is laid on white. */
-export function toJpeg(svg: string, width: number, quality = 68): Promise<Buffer> {
+export function toJpeg(svg: string, width: number, quality = 60): Promise<Buffer> {
   return input(toRgba(svg, width)).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
 }
 
