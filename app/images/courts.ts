@@ -199,8 +199,9 @@ function courtHalf(suit: string, rank: number): string {
             trim,
             hair: HAIR.brown,
             head: 'cap',
-            left: [-21, 40],
-            holdLeft: { svg: HALBERD, size: 96, grip: [50, 62] },
+            left: [-22, 42],
+            // the blade turned outward, clear of the face
+            holdLeft: { svg: `<g transform="translate(100 0) scale(-1 1)">${HALBERD}</g>`, size: 96, grip: [50, 62] },
             right: 'chest',
           });
   return (
