@@ -105,7 +105,7 @@ export function courtFigure(suit: string, rank: number, x: number, ground: numbe
         colour: look.dress,
         trim: look.trim,
         head: 'helmet',
-        ...hold('raise', [-14, 30], 36),
+        ...hold('raise', [-24, 44], 36),
       });
       return (
         `<clipPath id="rider${id}"><rect x="0" y="0" width="210" height="${r(backY + 6)}"/></clipPath>` +
@@ -122,8 +122,10 @@ export function courtFigure(suit: string, rank: number, x: number, ground: numbe
         h: 160,
         pose: 'sit',
         dress: 'gown',
-        colour: look.trim === SILVER ? PURPLE : look.dress,
-        trim: look.trim,
+        // a pale gown under a cloak of the suit's colour: she reads apart from the king at a glance
+        colour: '#f6f0e2',
+        trim: look.dress,
+        cape: look.dress,
         throne: look.throne,
         hairStyle: 'long',
         hair: HAIR.fair,

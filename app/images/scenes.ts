@@ -178,6 +178,14 @@ function tower(x: number, top: number, w: number, c = '#b9a68a'): string {
   );
 }
 
+/** A round tree with fruit, its foot at (x, y). */
+const tree = (x: number, y: number, leaves: string, fruit: string) =>
+  fill(`M${x - 4} ${y} V${y - 70} H${x + 4} V${y} Z`, BROWN) +
+  circle(x, y - 84, 20, leaves) +
+  circle(x - 8, y - 88, 3.4, fruit, 1) +
+  circle(x + 7, y - 80, 3.4, fruit, 1) +
+  circle(x + 2, y - 96, 3.4, fruit, 1);
+
 /** A person turned upside down about the middle of their height. */
 const upsideDown = (p: Person) => `<g transform="rotate(180 ${r(p.x)} ${r(p.y - p.h / 2)})">${person(p)}</g>`;
 
@@ -427,9 +435,7 @@ function lovers(cupid = false): Scene {
     sky: cupid ? ['#fde2e4', '#f3a9b4'] : ['#fbe7c6', '#f0b48a'],
     art:
       angel +
-      (cupid
-        ? ''
-        : fill('M30 240 V150 M44 240 V160', 'none') + circle(34, 150, 16, GREEN) + circle(176, 150, 16, '#e57344')) +
+      (cupid ? '' : tree(34, 232, GREEN, RED) + tree(176, 232, '#e57344', YELLOW)) +
       person({
         x: 66,
         y: 254,
@@ -648,12 +654,13 @@ function temperance(wings = true): Scene {
         halo: wings,
         hairStyle: 'long',
         hair: HAIR.fair,
-        left: 'raise',
-        holdLeft: prop(JUG, 26, grips.middle, 40),
-        right: [-18, 44],
-        holdRight: prop(JUG, 26, grips.middle, -20),
+        left: [-30, 34],
+        holdLeft: prop(JUG, 26, grips.middle, 60),
+        right: [-22, 60],
+        holdRight: prop(JUG, 26, grips.middle),
       }) +
-      line('M76 120 Q70 150 84 166', WATER, 4),
+      // the water running from the raised cup into the lower one
+      line('M62 142 Q108 136 128 178', WATER, 4),
   };
 }
 
