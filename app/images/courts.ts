@@ -166,7 +166,7 @@ const COURT_DRESS: Record<string, [string, string]> = {
 function courtHalf(suit: string, rank: number): string {
   const [dress, trim] = COURT_DRESS[suit]!;
   const pip = CARD_PIPS[suit]!;
-  const at = { x: 102, y: 232, h: 150 };
+  const at = { x: 102, y: 232, h: 150, band: trim === GOLD ? YELLOW : GOLD };
   const fig =
     rank === 13
       ? person({

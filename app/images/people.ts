@@ -48,6 +48,8 @@ export interface Person {
   cape?: string;
   /** the legs below a tunic */
   hose?: string;
+  /** an embroidered band down the front of the dress */
+  band?: string;
   skin?: string;
   hair?: string;
   hairStyle?: 'short' | 'long' | 'bald';
@@ -354,7 +356,14 @@ export function person(p: Person): string {
           sleeve(a as typeof left, side as -1 | 1) + hand(a as typeof left, prop as Prop | undefined),
       )
       .join('');
-  const body = back + (behind ? arms('behind') : '') + garment(p, dy, sw) + head(p, sw, hy) + arms('front');
+  let band = '';
+  if (p.band && p.pose !== 'kneel') {
+    const hem = p.pose === 'sit' ? 94 : p.dress === 'tunic' || p.pose === 'walk' ? 70 : 95;
+    band = path(`M-4 27 H4 V${hem} H-4 Z`, p.band, sw * 0.6);
+    for (let y = 34; y < hem - 4; y += 9)
+      band += `<path d="M0 ${y - 3} L2.6 ${y} L0 ${y + 3} L-2.6 ${y} Z" fill="${INK}"/>`;
+  }
+  const body = back + (behind ? arms('behind') : '') + garment(p, dy, sw) + band + head(p, sw, hy) + arms('front');
   const flip = p.flip ? ' scale(-1 1)' : '';
   return `<g transform="translate(${r(p.x)} ${r(p.y - p.h)}) scale(${r(s)})${flip}">${body}</g>`;
 }

@@ -207,9 +207,14 @@ const beast = (c: Creature, x: number, y: number, size: number, colour: string, 
 function fool(): Scene {
   return {
     sky: ['#fde7c2', '#f6c27c'],
+    ground: null,
     art:
       sun(46, 78, 15) +
-      fill('M150 265 V222 Q170 214 193 220 V265 Z', '#b79a6a') +
+      // the path ends at a cliff: beyond it the valley and the far hills
+      `<path d="M154 226 H194 V266 H154 Z" fill="#f1d2a4"/>` +
+      fill('M154 252 L166 240 L176 248 L188 236 L194 240 V266 H154 Z', '#b6a6c8', LINE * 0.6) +
+      fill('M17 232 Q90 222 152 226 L158 266 H17 Z', '#9bb37a') +
+      fill('M146 226 Q154 224 158 228 L162 266 H150 Z', '#a8825a') +
       person({
         x: 96,
         y: 250,
