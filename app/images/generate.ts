@@ -1,7 +1,7 @@
 // Draws every picture of the app into .cache/images (copied into dist/images by the build).
 // Run with no arguments it skips the work when the drawing code has not changed since the last
-// run (a hash of this folder's sources and the deck catalogue is kept beside the pictures);
-// `--force` redraws, `--out DIR` draws into another folder.
+// run (a hash of this folder's sources, the deck catalogue and the spread layouts is kept beside
+// the pictures); `--force` redraws, `--out DIR` draws into another folder.
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -102,7 +102,9 @@ function sourceHash(): string {
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .sort()
       .map((f) => join(HERE, f)),
+    // the tables the pictures are drawn from
     join(HERE, '../../records/decks.ts'),
+    join(HERE, '../../records/reading.ts'),
   ];
   for (const f of files) h.update(f.slice(HERE.length)).update(readFileSync(f));
   return h.digest('hex');
