@@ -14,7 +14,9 @@ import {
   type DeckId,
   type MahjongTile,
 } from '../../records/decks.ts';
-import { CARD_PIPS, COURT_MARKS, MINCHIATE_EMBLEMS, SUIT_SIGNS, TAROT_EMBLEMS, emblem } from './emblems.ts';
+import { courtFigure, playingCourt } from './courts.ts';
+import { CARD_PIPS, SUIT_SIGNS } from './emblems.ts';
+import { trumpScene } from './scenes.ts';
 import { fittedText, place, r, starPoints, svgDoc, text } from './svg.ts';
 
 export const CARD_SIZES: Record<DeckId, [number, number]> = {
@@ -87,16 +89,20 @@ function pipSpots(n: number): [number, number][] {
   return out;
 }
 
-function arcanaFace(deck: 'tarot' | 'minchiate', card: ArcanaCard): string {
+function arcanaFace(deck: 'tarot' | 'minchiate', n: number, card: ArcanaCard): string {
+  // ids stay unique where several faces share one picture (the reading types' banners)
+  const id = `${deck}${n}`;
   const [W, H] = CARD_SIZES[deck];
   const minchiate = deck === 'minchiate';
   const frame = minchiate ? '#7a2e3a' : '#2b2a55';
   let sky: [string, string], top: string, art: string;
+  let ground: string | null = minchiate ? '#8aa56a' : '#9bb37a';
   if (card.kind === 'trump') {
-    const keys = minchiate ? MINCHIATE_EMBLEMS : TAROT_EMBLEMS;
+    const scene = trumpScene(deck, card.number);
     top = minchiate ? String(card.number) : ROMAN[card.number]!;
-    sky = card.number % 2 ? ['#efe6fb', '#b9a5e0'] : ['#fbeede', '#e7b98a'];
-    art = place(emblem(keys[card.number]!), W / 2, 150, 120);
+    sky = scene.sky ?? (card.number % 2 ? ['#efe6fb', '#b9a5e0'] : ['#fbeede', '#e7b98a']);
+    if (scene.ground !== undefined) ground = scene.ground;
+    art = scene.art;
   } else {
     sky = SUIT_SKY[card.suit]!;
     top = RANK_LABELS[card.rank - 1]!;
@@ -107,19 +113,21 @@ function arcanaFace(deck: 'tarot' | 'minchiate', card: ArcanaCard): string {
         .map(([x, y]) => place(sign, 30 + x * (W - 60), 80 + y * 150, size))
         .join('');
     } else {
-      art = place(COURT_MARKS[card.rank]!, W / 2, 100, 70) + place(sign, W / 2, 172, 90);
+      art = courtFigure(card.suit, card.rank, W / 2, 254, id);
     }
   }
-  const defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient>`;
+  const defs =
+    `<linearGradient id="sky${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient>` +
+    `<clipPath id="panel${id}"><rect x="17" y="49" width="${W - 34}" height="216"/></clipPath>`;
   const body =
     `<rect width="${W}" height="${H}" fill="${frame}"/>` +
     `<rect x="8" y="8" width="${W - 16}" height="${H - 16}" rx="8" fill="#fbf5e6"/>` +
-    `<rect x="16" y="48" width="${W - 32}" height="${218}" fill="url(#sky)" stroke="${frame}" stroke-width="2"/>` +
-    // the ground the emblem stands on marks the foot of the card
-    `<path d="M17 238 Q${W / 2} 222 ${W - 17} 238 V265 H17 Z" fill="${minchiate ? '#8aa56a' : '#9bb37a'}"/>` +
+    `<rect x="16" y="48" width="${W - 32}" height="${218}" fill="url(#sky${id})" stroke="${frame}" stroke-width="2"/>` +
+    // the ground the figures stand on marks the foot of the card
+    (ground ? `<path d="M17 238 Q${W / 2} 222 ${W - 17} 238 V265 H17 Z" fill="${ground}"/>` : '') +
     `<polygon points="${starPoints(32, 64, 6, 2.5, 4)}" fill="#ffffff"/><polygon points="${starPoints(W - 32, 64, 6, 2.5, 4)}" fill="#ffffff"/>` +
     text(W / 2, 38, top, { font: 'serifBold', size: 24, fill: frame }) +
-    art +
+    `<g clip-path="url(#panel${id})">${art}</g>` +
     `<rect x="16" y="274" width="${W - 32}" height="60" rx="6" fill="${frame}"/>` +
     fittedText(W / 2, 304, card.title, W - 44, { font: 'serifBold', size: 19, fill: '#fff6dc' }, 10);
   return svgDoc(W, H, body, defs);
@@ -223,16 +231,7 @@ function playingFace(n: number): string {
     const size = c.rank === 1 ? 96 : 40;
     for (const [x, y] of PIP_ROWS[c.rank]!) middle += pip(c.suit, 62 + x * 43, 72 + y * 34.3, size, y > 3);
   } else {
-    const letter = ['J', 'Q', 'K'][c.rank - 11]!;
-    const half =
-      `<polygon points="${starPoints(W / 2, 96, 9, 4, 5)}" fill="#d9a63a"/>` +
-      text(W / 2, 152, letter, { font: 'serifBold', size: 54, fill: colour }) +
-      pip(c.suit, 70, 120, 30, false);
-    middle =
-      `<rect x="44" y="58" width="${W - 88}" height="${H - 116}" fill="#fdf7e8" stroke="${colour}" stroke-width="2.5"/>` +
-      `<clipPath id="top"><rect x="44" y="58" width="${W - 88}" height="${(H - 116) / 2}"/></clipPath>` +
-      `<g clip-path="url(#top)">${half}</g><g transform="rotate(180 ${W / 2} ${H / 2})"><g clip-path="url(#top)">${half}</g></g>` +
-      `<line x1="44" y1="${H / 2}" x2="${W - 44}" y2="${H / 2}" stroke="${colour}" stroke-width="1.5"/>`;
+    middle = playingCourt(c.suit, c.rank, W, H, `cards${n}`);
   }
   const body =
     `<rect width="${W}" height="${H}" fill="#8a93a6"/><rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="14" fill="#ffffff"/>` +
@@ -537,9 +536,9 @@ function ichingFace(n: number): string {
 export function cardSvg(deck: DeckId, n: number): string {
   switch (deck) {
     case 'tarot':
-      return arcanaFace('tarot', TAROT[n - 1]!);
+      return arcanaFace('tarot', n, TAROT[n - 1]!);
     case 'minchiate':
-      return arcanaFace('minchiate', MINCHIATE[n - 1]!);
+      return arcanaFace('minchiate', n, MINCHIATE[n - 1]!);
     case 'cards':
       return playingFace(n);
     case 'dominoes':

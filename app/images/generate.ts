@@ -1,7 +1,7 @@
 // Draws every picture of the app into .cache/images (copied into dist/images by the build).
 // Run with no arguments it skips the work when the drawing code has not changed since the last
-// run (a hash of this folder's sources and the deck catalogue is kept beside the pictures);
-// `--force` redraws, `--out DIR` draws into another folder.
+// run (a hash of this folder's sources, the deck catalogue and the spread layouts is kept beside
+// the pictures); `--force` redraws, `--out DIR` draws into another folder.
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -66,30 +66,32 @@ export async function draw(job: Job): Promise<Buffer> {
   const raster = await import('./raster.ts');
   const icons = await import('./icons.ts');
   const headers = await import('./headers.ts');
-  const { cardSvg } = await import('./cards.ts');
+  const { CARD_SIZES, cardSvg } = await import('./cards.ts');
+  const { pixelSize } = await import('./places.ts');
+  const width = (place: Parameters<typeof pixelSize>[0], w: number, h = w) => pixelSize(place, w, h)[0];
   switch (job.kind) {
     case 'icon':
-      return raster.toPng(icons.iconSvg(job.style, job.name as never));
+      return raster.toPng(icons.iconSvg(job.style, job.name as never), width('signIcon', icons.ICON_SIZE));
     case 'planet':
-      return raster.toPng(icons.planetSvg(job.name as never));
+      return raster.toPng(icons.planetSvg(job.name as never), width('planet', icons.PLANET_SIZE));
     case 'west':
-      return raster.toPng(icons.westElementSvg(job.name as never));
+      return raster.toPng(icons.westElementSvg(job.name as never), width('element', icons.ELEMENT_SIZE));
     case 'chi':
-      return raster.toPng(icons.chiElementSvg(job.name as never));
+      return raster.toPng(icons.chiElementSvg(job.name as never), width('element', icons.ELEMENT_SIZE));
     case 'card':
-      return raster.toJpeg(cardSvg(job.deck, job.n));
+      return raster.toJpeg(cardSvg(job.deck, job.n), width('card', ...CARD_SIZES[job.deck]));
     case 'typeHeader':
-      return raster.toJpeg(headers.typeHeaderSvg(job.index));
+      return raster.toJpeg(headers.typeHeaderSvg(job.index), width('typeHeader', headers.HEADER_W, headers.HEADER_H));
     case 'spread':
-      return raster.toJpeg(headers.spreadHeaderSvg(job.spread));
+      return raster.toJpeg(headers.spreadHeaderSvg(job.spread), width('spread', headers.SPREAD_SIZE));
     case 'cardLoading':
-      return raster.toGif(headers.cardLoadingFrames(), 70);
+      return raster.toGif(headers.cardLoadingFrames(), 70, width('readingPicture', headers.LOADER_SIZE));
     case 'cardFinish':
-      return raster.toPng(headers.cardFinishSvg());
+      return raster.toPng(headers.cardFinishSvg(), width('readingPicture', headers.LOADER_SIZE));
     case 'signLoader':
-      return raster.toGif(headers.signLoaderFrames(), 90);
+      return raster.toGif(headers.signLoaderFrames(), 90, width('signLoader', headers.SIGN_LOADER_SIZE));
     case 'menu':
-      return raster.toPng(icons.menuSvg(job.n));
+      return raster.toPng(icons.menuSvg(job.n), width('menu', icons.MENU_SIZE));
   }
 }
 
@@ -100,7 +102,9 @@ function sourceHash(): string {
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .sort()
       .map((f) => join(HERE, f)),
+    // the tables the pictures are drawn from
     join(HERE, '../../records/decks.ts'),
+    join(HERE, '../../records/reading.ts'),
   ];
   for (const f of files) h.update(f.slice(HERE.length)).update(readFileSync(f));
   return h.digest('hex');

@@ -8,6 +8,8 @@ import { r, starPoints, svgDoc, text } from './svg.ts';
 
 export const HEADER_W = 600,
   HEADER_H = 300;
+/** Spread pictures are square: the spread list shows them filling a square. */
+export const SPREAD_SIZE = 300;
 
 /** Picture of each reading type, by reading type 0 to 5. */
 export const TYPE_HEADERS: readonly [string, DeckId, number[]][] = [
@@ -182,15 +184,16 @@ const LAYOUTS: Record<number, [number, number, boolean?][]> = {
 /** The spreads with a picture of their own: 0 to 17 but 14, which shows the picture of spread 4. */
 export const SPREAD_PICTURES = Array.from({ length: 18 }, (_, i) => i).filter((i) => i !== 14);
 
-function backdrop(seed: number): [string, string] {
+function backdrop(seed: number, w = HEADER_W, h = HEADER_H): [string, string] {
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2a1b52"/><stop offset="1" stop-color="#5b2a6e"/></linearGradient>`;
   let stars = '';
-  for (let i = 0; i < 40; i++) {
-    const x = (i * 137.5 + seed * 61) % HEADER_W,
-      y = (i * 71.3 + seed * 29) % HEADER_H;
+  const count = Math.round((40 * w * h) / (HEADER_W * HEADER_H));
+  for (let i = 0; i < count; i++) {
+    const x = (i * 137.5 + seed * 61) % w,
+      y = (i * 71.3 + seed * 29) % h;
     stars += `<circle cx="${r(x)}" cy="${r(y)}" r="${(i % 3) * 0.6 + 0.8}" fill="#ffffff" fill-opacity="${0.3 + (i % 4) * 0.15}"/>`;
   }
-  return [defs, `<rect width="${HEADER_W}" height="${HEADER_H}" fill="url(#bg)"/>${stars}`];
+  return [defs, `<rect width="${w}" height="${h}" fill="url(#bg)"/>${stars}`];
 }
 
 function inner(svg: string, x: number, y: number, w: number, h: number): string {
@@ -223,18 +226,20 @@ export function typeHeaderSvg(index: number): string {
 
 export function spreadHeaderSvg(spread: number): string {
   const layout = LAYOUTS[SPREAD_LAYOUT[spread]!]!;
-  const [defs, bg] = backdrop(spread);
+  const S = SPREAD_SIZE;
+  const [defs, bg] = backdrop(spread, S, S);
   const cols = Math.max(...layout.map(([c]) => c)),
     rows = Math.max(...layout.map(([, rr]) => rr));
-  // one card is w x h; a grid step is one card plus a gap
-  const h = Math.min(64, 250 / (rows + 0.3) / 1.12),
+  // one card is w x h; a grid step is one card plus a gap; the grid fills the square within a margin
+  const room = S - 36;
+  const h = Math.min(100, room / ((rows - 1) * 1.1 + 1), room / (((cols - 1) * 1.18 + 1) * 0.62)),
     w = h * 0.62;
   const stepX = w * 1.18,
     stepY = h * 1.1;
   const gridW = (cols - 1) * stepX + w,
     gridH = (rows - 1) * stepY + h;
-  const x0 = (HEADER_W - gridW) / 2,
-    y0 = (HEADER_H - gridH) / 2;
+  const x0 = (S - gridW) / 2,
+    y0 = (S - gridH) / 2;
   const order = layout
     .map((p, i) => [p, i] as const)
     .sort((a, b) => Number(!!a[0][2]) - Number(!!b[0][2]) || a[0][1] - b[0][1]);
@@ -249,7 +254,7 @@ export function spreadHeaderSvg(spread: number): string {
       (crossed ? '' : text(0, h * 0.14, String(i + 1), { font: 'serifBold', size: h * 0.4, fill: '#4a2f7a' })) +
       '</g>';
   }
-  return svgDoc(HEADER_W, HEADER_H, bg + cards, defs);
+  return svgDoc(S, S, bg + cards, defs);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -59,7 +59,12 @@ interface Info {
 function decode(buf: Buffer): Info {
   if (buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     expect(buf.toString('latin1', 12, 16)).toBe('IHDR');
-    return { format: 'png', width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), alpha: buf[25] === 6 };
+    // transparency: a colour type with alpha, or a palette with a transparency chunk before the data
+    const colourType = buf[25];
+    const tRNS = buf.indexOf('tRNS', 33, 'latin1'),
+      IDAT = buf.indexOf('IDAT', 33, 'latin1');
+    const alpha = colourType === 6 || (colourType === 3 && tRNS > 0 && tRNS < IDAT);
+    return { format: 'png', width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), alpha };
   }
   if (buf[0] === 0xff && buf[1] === 0xd8) {
     let o = 2;
@@ -134,17 +139,40 @@ describe('the picture generator', () => {
       expect(info.width * info.height, path).toBeGreaterThan(0);
       if (info.format === 'png') expect(info.alpha, `${path} keeps transparency`).toBe(true);
       if (info.format === 'gif') expect(info.frames, `${path} is animated`).toBeGreaterThan(1);
-      // one size within each folder: a deck, a style, the headers
-      if (info.format !== 'gif' && !path.endsWith('card_finish_white.png')) {
-        const folder = path.slice(0, path.lastIndexOf('/'));
-        const size = `${info.width}x${info.height}`;
-        expect(sizes.get(folder) ?? size, path).toBe(size);
-        sizes.set(folder, size);
-      }
+      // one size within each set: a deck, a style, the reading types' banners, the spread pictures
+      const set = /tarot_\d+\.jpg$/.test(path)
+        ? 'spreads'
+        : path.includes('/')
+          ? path.slice(0, path.lastIndexOf('/'))
+          : path;
+      const size = `${info.width}x${info.height}`;
+      if (path.includes('/card_')) continue; // the loaders, checked below
+      expect(sizes.get(set) ?? size, path).toBe(size);
+      sizes.set(set, size);
     }
-    for (const d of DECK_IDS) expect(Number(sizes.get(DECK_FOLDERS[d])!.split('x')[1]), d).toBeGreaterThanOrEqual(150);
-    const [w, h] = sizes.get('styles/0')!.split('x').map(Number);
-    expect(w).toBe(h);
+    // Three device pixels per CSS pixel of the largest box each set is shown in (at 390x844):
+    // no screen shows a picture blurred, none sends more pixels than it shows.
+    expect(Object.fromEntries(sizes)).toMatchObject({
+      'styles/0': '240x240', // 80 x 80, the compatibility details' pair
+      'styles/7': '240x240',
+      planets: '228x228', // 76 x 76
+      west_elements: '192x192', // 64 x 64, the sign finder
+      chi_elements: '192x192',
+      'col/1': '84x84', // 28 x 28, the top menu
+      tarot: '396x660', // within 140 x 220, the cards of the day and a reading's details
+      minchiate: '396x660',
+      cards: '396x660',
+      iching: '396x660',
+      dominoes: '330x660',
+      mahjong: '420x560',
+      tarot_headers: '1098x549', // 366 x 183, a reading type's banner
+      spreads: '288x288', // 96 x 96, filled
+      'sign-loader.gif': '96x96', // 32 x 32
+    });
+    for (const loader of ['card_loading_white.gif', 'card_finish_white.png']) {
+      const { width, height } = decode(readFileSync(join(dirs[0]!, 'tarot_headers', loader)));
+      expect(`${width}x${height}`, loader).toBe('900x900'); // 300 x 300
+    }
   });
 
   it('writes nothing beyond those paths', () => {

@@ -1,77 +1,63 @@
-// Turns SVG documents into the files the app loads: PNG (with transparency), JPEG and animated GIF.
+// Turns SVG documents into the files the app loads, each at the pixel width it is shown at: a
+// palette PNG (with transparency), a JPEG laid on white, an endlessly looping GIF. resvg draws;
+// sharp quantises (libimagequant) and encodes (libpng, mozjpeg, cgif).
 
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
-import gifenc from 'gifenc';
-
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+import sharp from 'sharp';
 import { fontFiles } from './fonts.ts';
+
+// Each generator worker draws one picture at a time: one libvips thread each, no cache to keep.
+sharp.concurrency(1);
+sharp.cache(false);
 
 let fontOptions: { fontFiles: string[]; loadSystemFonts: false; defaultFontFamily: string } | null = null;
 
-function renderer(svg: string): Resvg {
+export interface Rgba {
+  width: number;
+  height: number;
+  /** straight (not premultiplied) RGBA */
+  data: Buffer;
+}
+
+/** The drawing at `width` pixels (its height follows its view box). */
+export function toRgba(svg: string, width: number): Rgba {
   fontOptions ??= { fontFiles: fontFiles(), loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' };
-  return new Resvg(svg, { font: fontOptions, shapeRendering: 2, textRendering: 1 });
-}
-
-export function toPng(svg: string): Buffer {
-  return renderer(svg).render().asPng();
-}
-
-export function toRgba(svg: string): { width: number; height: number; data: Buffer } {
-  const img = renderer(svg).render();
-  return { width: img.width, height: img.height, data: img.pixels };
-}
-
-/** JPEG of an opaque drawing; any transparent pixel is laid on white. */
-export function toJpeg(svg: string, quality = 88): Buffer {
-  const { width, height, data } = toRgba(svg);
+  const img = new Resvg(svg, {
+    font: fontOptions,
+    fitTo: { mode: 'width', value: Math.round(width) },
+    shapeRendering: 2,
+    textRendering: 1,
+  }).render();
+  const data = Buffer.from(img.pixels);
+  // resvg hands out premultiplied colour
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3]!;
-    if (a !== 255) {
-      for (let c = 0; c < 3; c++) data[i + c] = Math.round((data[i + c]! * a) / 255 + 255 - a);
-      data[i + 3] = 255;
+    if (a !== 255 && a !== 0) {
+      for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.round((data[i + c]! * 255) / a));
     }
   }
-  return Buffer.from(jpeg.encode({ width, height, data }, quality).data);
+  return { width: img.width, height: img.height, data };
 }
 
-/**
- * An endlessly looping GIF of the frames, `delay` ms each. Pixels at least half opaque keep their
- * colour; the rest become the one transparent colour.
- */
-export function toGif(frames: string[], delay: number): Buffer {
-  const rasters = frames.map(toRgba);
-  const { width, height } = rasters[0]!;
-  const all = new Uint8Array(rasters.length * width * height * 4);
-  rasters.forEach((f, i) => {
-    for (let p = 0; p < f.data.length; p += 4) {
-      const a = f.data[p + 3]!;
-      const o = i * f.data.length + p;
-      if (a >= 128) {
-        // un-premultiply the anti-aliased edge against nothing: keep the colour at full strength
-        all[o] = f.data[p]!;
-        all[o + 1] = f.data[p + 1]!;
-        all[o + 2] = f.data[p + 2]!;
-        all[o + 3] = 255;
-      }
-    }
-  });
-  const palette = quantize(all, 256, { format: 'rgba4444', oneBitAlpha: true });
-  const transparentIndex = palette.findIndex((c) => c.length > 3 && c[3] === 0);
-  const gif = GIFEncoder();
-  rasters.forEach((_, i) => {
-    const frame = all.subarray(i * width * height * 4, (i + 1) * width * height * 4);
-    const index = applyPalette(frame, palette, 'rgba4444');
-    gif.writeFrame(index, width, height, {
-      palette: i === 0 ? palette : undefined,
-      delay,
-      repeat: 0,
-      transparent: transparentIndex >= 0,
-      transparentIndex: Math.max(0, transparentIndex),
-      dispose: 2,
-    });
-  });
-  gif.finish();
-  return Buffer.from(gif.bytes());
+const input = ({ width, height, data }: Rgba, pageHeight?: number) =>
+  sharp(data, { raw: { width, height, channels: 4, ...(pageHeight ? { pageHeight } : {}) } });
+
+/** A palette PNG with transparency: flat drawings keep their look at a fraction of the bytes. */
+export function toPng(svg: string, width: number): Promise<Buffer> {
+  return input(toRgba(svg, width)).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+/** A JPEG of an opaque drawing; any transparent pixel is laid on white. */
+export function toJpeg(svg: string, width: number, quality = 60): Promise<Buffer> {
+  return input(toRgba(svg, width)).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
+}
+
+/** An endlessly looping GIF of the frames, `delay` ms each, at `width` pixels. */
+export function toGif(frames: string[], delay: number, width: number): Promise<Buffer> {
+  const rasters = frames.map((f) => toRgba(f, width));
+  const { width: w, height: h } = rasters[0]!;
+  const all: Rgba = { width: w, height: h * rasters.length, data: Buffer.concat(rasters.map((r) => r.data)) };
+  return input(all, h)
+    .gif({ loop: 0, delay: rasters.map(() => delay), effort: 10, keepDuplicateFrames: true })
+    .toBuffer();
 }
