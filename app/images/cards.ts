@@ -17,7 +17,7 @@ import {
 import { courtFigure, playingCourt } from './courts.ts';
 import { CARD_PIPS, SUIT_SIGNS } from './emblems.ts';
 import { trumpScene } from './scenes.ts';
-import { fittedText, place, r, starPoints, svgDoc, text } from './svg.ts';
+import { place, r, starPoints, svgDoc, text } from './svg.ts';
 
 export const CARD_SIZES: Record<DeckId, [number, number]> = {
   tarot: [210, 350],
@@ -52,7 +52,15 @@ const ROMAN = [
   'XX',
   'XXI',
 ];
-const RANK_LABELS = ['ACE', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'PAGE', 'KNIGHT', 'QUEEN', 'KING'];
+// Numerals only: the faces serve every language, and the reply names the card beside its picture.
+const RANK_LABELS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', '', '', '', ''];
+
+/** A small star between two rules, centred at (x, y): the title band's ornament. */
+function bandOrnament(x: number, y: number): string {
+  const rule = (x1: number, x2: number) =>
+    `<line x1="${x1}" y1="${y}" x2="${x2}" y2="${y}" stroke="#fff6dc" stroke-width="2" stroke-linecap="round"/>`;
+  return `${rule(x - 70, x - 16)}<polygon points="${starPoints(x, y, 9, 3.5, 4)}" fill="#fff6dc"/>${rule(x + 16, x + 70)}`;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Tarot and Minchiate
@@ -129,7 +137,8 @@ function arcanaFace(deck: 'tarot' | 'minchiate', n: number, card: ArcanaCard): s
     text(W / 2, 38, top, { font: 'serifBold', size: 24, fill: frame }) +
     `<g clip-path="url(#panel${id})">${art}</g>` +
     `<rect x="16" y="274" width="${W - 32}" height="60" rx="6" fill="${frame}"/>` +
-    fittedText(W / 2, 304, card.title, W - 44, { font: 'serifBold', size: 19, fill: '#fff6dc' }, 10);
+    // the title band carries an ornament, not words: the title is shown in the reader's language
+    bandOrnament(W / 2, 304);
   return svgDoc(W, H, body, defs);
 }
 
@@ -493,19 +502,12 @@ function mahjongFace(n: number): string {
     t.group === 'Characters' ||
     t.group === 'Flower' ||
     t.group === 'Season';
-  const caption =
-    t.group === 'Dots' || t.group === 'Bamboo' || t.group === 'Characters'
-      ? t.group.toUpperCase()
-      : t.group === 'Season'
-        ? t.name.toUpperCase()
-        : t.title.toUpperCase();
   const body =
     `<rect width="${W}" height="${H}" fill="#1d6b4f"/>` +
     `<rect x="4" y="4" width="${W - 8}" height="${H - 14}" rx="22" fill="#f7f1e1"/>` +
     `<rect x="12" y="12" width="${W - 24}" height="${H - 30}" rx="16" fill="none" stroke="#d8ccae" stroke-width="2"/>` +
     (numbered ? text(30, 44, String(t.rank), { font: 'sansBold', size: 26, fill: '#c0392b' }) : '') +
-    art +
-    fittedText(W / 2, H - 38, caption, W - 40, { font: 'condBold', size: 22, fill: '#1f3f78' }, 10);
+    art;
   return svgDoc(W, H, body);
 }
 
@@ -529,7 +531,7 @@ function ichingFace(n: number): string {
     `<line x1="30" y1="80" x2="${W - 30}" y2="80" stroke="#c9b48a" stroke-width="2"/>` +
     lines +
     `<line x1="30" y1="268" x2="${W - 30}" y2="268" stroke="#c9b48a" stroke-width="2"/>` +
-    fittedText(W / 2, 302, h.name, W - 36, { font: 'serifBold', size: 20, fill: '#2a2119' }, 10);
+    `<polygon points="${starPoints(W / 2, 300, 9, 3.5, 4)}" fill="#8c2f1f"/>`;
   return svgDoc(W, H, body);
 }
 
