@@ -141,8 +141,10 @@ async function renderTimes(page: Page): Promise<{ first: number; later: number }
   const entries = () => page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
   const before = await entries();
   // From the third start on the platform's review prompt may be open; it is not what is timed.
+  // Its card stays up until answered (a close() opens it again), so it is dismissed, as Escape does.
   await page.evaluate(() => {
-    for (const d of document.querySelectorAll('dialog[open]')) (d as HTMLDialogElement).close();
+    for (const d of document.querySelectorAll('dialog[open]'))
+      d.dispatchEvent(new Event('cancel', { cancelable: true }));
     (document.querySelector('#daily_buttons .button1') as HTMLElement).click();
   });
   await page.waitForFunction((n) => performance.getEntriesByName('horoscope-render').length > n, before.length);
