@@ -6,7 +6,7 @@
 import initSqlJs from 'sql.js';
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { createTransactionDatabase, SQL_ERR, type TransactionDatabase } from '../sqlite.ts';
+import { createTransactionDatabase, fileHeaderProblem, SQL_ERR, type TransactionDatabase } from '../sqlite.ts';
 import type { DatabasePlugin } from '../types.ts';
 import { record } from './calls.ts';
 
@@ -169,11 +169,14 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       const existing = open.get(name);
       if (existing) return existing;
       const engineOn = (bytes: Uint8Array | undefined): SqlJsDatabase => new sqlJs!.Database(bytes);
+      // Opening reads no page: a file whose header is not a database's cannot be opened, and
+      // damage further in fails the first transaction that reads it.
+      const bytes = stored.get(name);
+      const problem = bytes && fileHeaderProblem(bytes);
+      if (problem) throw new Error(`openDatabase: ${name} cannot be opened: ${problem}`);
       let sqlDb: SqlJsDatabase;
       try {
-        const bytes = stored.get(name);
         sqlDb = engineOn(bytes);
-        if (bytes) sqlDb.exec('SELECT count(*) FROM sqlite_master'); // throws on a damaged file
       } catch (err) {
         throw new Error(`openDatabase: ${name} cannot be opened: ${String(err)}`);
       }
