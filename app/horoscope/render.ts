@@ -2,6 +2,7 @@
 // Head (daily view, birthday, cards), variant step (week and month), tail (screen choice, meters,
 // spinner). Each step runs on its own: a malformed field empties its own section and the
 // pass goes on, and the spinner is hidden whatever happened.
+import { horoscopeRendered } from '../shell/after_first_horoscope.ts';
 import { hide_loading } from '../shell/common.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
@@ -79,5 +80,6 @@ export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayTok
     } catch {
       /* no timeline */
     }
+    horoscopeRendered();
   }
 }

@@ -208,13 +208,6 @@ export function onDeviceReady(): void {
     return;
   }
   setTimeout(readSettings, 100);
-  // The horoscope screen is what the normal start shows: let the browser lay it out meanwhile,
-  // and set up what its first render would otherwise set up (rings, count-ups, the sanitiser).
-  setTimeout(() => {
-    prepareScreen('ajax');
-    prepareRings();
-    prepareSanitizer();
-  }, 0);
 }
 
 function readSettings(): void {
@@ -223,4 +216,29 @@ function readSettings(): void {
   } catch (err) {
     queryERR({ code: 0, message: String(err) });
   }
+  // The read runs on the next turn and sends the first horoscope request. What only speeds up
+  // the first render follows it while the reply is on its way, one step a task at the lowest
+  // priority, so that the reply is taken up as soon as it is there: the horoscope screen laid
+  // out once, the rings and count-ups and the sanitiser set up. Once a render has run, the
+  // steps left are of no use.
+  const steps = [() => prepareScreen('ajax'), prepareRings, prepareSanitizer];
+  const next = (): void => {
+    const step = steps.shift();
+    if (!step || S.total_requests > 0) return;
+    try {
+      step();
+    } catch (err) {
+      console.log(`first render set-up: ${String(err)}`);
+    }
+    inBackground(next);
+  };
+  inBackground(next);
+}
+
+/** Runs `fn` in a task of its own, after any other work that is waiting (the browser's scheduler where there is one). */
+function inBackground(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: (f: () => void, o: object) => Promise<unknown> } })
+    .scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(fn, { priority: 'background' });
+  else setTimeout(fn, 0);
 }

@@ -106,6 +106,12 @@ function initial() {
     pageReady: false,
     deviceReady: false,
     started: false,
+    /** Start-up steps waiting for the first horoscope to be on screen, in their order. */
+    waitingSteps: [] as Array<{ name: string; step: () => void }>,
+    /** The pending run of the waiting steps (the frame after the first horoscope, or the time limit). */
+    waitingRun: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** True once the waiting steps have run: later ones run at once. */
+    waitingDone: false,
 
     // ---- horoscope feed ----
     current_share_url: '',
