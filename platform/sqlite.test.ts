@@ -304,9 +304,11 @@ describe('a damaged database file', () => {
       ['a cut-off last page', sound.slice(0, 6000), /no whole number of 4096-byte pages/],
       ['wrong payload fractions', changed(sound, 21, [0, 0, 0]), /payload fractions/],
     ];
-    expect(cases.map(([name, bytes]) => [name, fileHeaderProblem(bytes)])).toEqual(
-      cases.map(([name, , problem]) => [name, problem ? expect.stringMatching(problem) : undefined]),
-    );
+    const found = cases.map(([name, bytes]) => [name, fileHeaderProblem(bytes)] as const);
+    for (const [[name, problem], [, , expected]] of found.map((f, i) => [f, cases[i]!] as const)) {
+      if (expected) expect(problem, name).toMatch(expected);
+      else expect(problem, name).toBeUndefined();
+    }
   });
 
   it('fails the transaction that reads it, whatever the statement callback says, and every later one', async () => {
