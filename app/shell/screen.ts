@@ -3,6 +3,7 @@
 import { byId, moveClass, scroll_refresh } from './dom.ts';
 import { S } from './state.ts';
 import { set_log, set_screen } from './telemetry.ts';
+import { screenShown } from './when_shown.ts';
 
 /** The screens whose container `goTo` resets; the others are positioned by whoever shows them. */
 function resetContainer(target: string): string | undefined {
@@ -51,9 +52,24 @@ export function goTo(target: string, previous?: string): void {
   const container = resetContainer(target);
   const atTop = atTopOnFirstShow(screen, container);
   moveClass('current', screen);
-  if (screen) everShown.add(screen);
+  if (screen) {
+    everShown.add(screen);
+    screenShown(screen);
+  }
   if (container && !atTop) scroll_refresh(container);
-  focusScreen(screen);
+  focusInNextFrame(screen);
+}
+
+/**
+ * The focus moves to the shown screen in the next frame: focusing it now would make the browser
+ * work out the styles of the whole screen before the caller has finished writing it (a render
+ * shows its screen midway), and the frame works them out anyway.
+ */
+function focusInNextFrame(screen: Element | null): void {
+  if (!screen) return;
+  requestAnimationFrame(() => {
+    if (screen.classList.contains('current')) focusScreen(screen);
+  });
 }
 
 /**
