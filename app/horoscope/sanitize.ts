@@ -52,9 +52,9 @@ function configured(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-/** Sets the sanitiser up ahead of the first render that needs it. */
+/** Sets the sanitiser up ahead of the first render that needs it, and runs it once. */
 export function prepareSanitizer(): void {
-  configured();
+  configured().sanitize('<b>a</b><br/>b');
 }
 
 /** The markup of a reply field, reduced to the allowed formatting tags. A non-text gives "". */

@@ -3,7 +3,7 @@
 import { byId, moveClass, scroll_refresh } from './dom.ts';
 import { S } from './state.ts';
 import { set_log, set_screen } from './telemetry.ts';
-import { screenShown } from './when_shown.ts';
+import { runWaitingWrites, screenShown } from './when_shown.ts';
 
 /** The screens whose container `goTo` resets; the others are positioned by whoever shows them. */
 function resetContainer(target: string): string | undefined {
@@ -48,7 +48,10 @@ export function goTo(target: string, previous?: string): void {
   set_screen(target);
   set_log('page_view', { page: target });
   S.current_page = target;
-  const screen = byId(target.replace(/^#/, ''));
+  const id = target.replace(/^#/, '');
+  // What a render left to write into this screen is written before it is shown.
+  runWaitingWrites(id);
+  const screen = byId(id);
   const container = resetContainer(target);
   const atTop = atTopOnFirstShow(screen, container);
   moveClass('current', screen);

@@ -113,6 +113,12 @@ function initial() {
     /** True once the waiting steps have run: later ones run at once. */
     waitingDone: false,
 
+    // ---- screens that are not shown (shell) ----
+    /** Writes of a render waiting for their screens, by name, in the order asked for. */
+    waitingWrites: new Map<string, { screens: readonly string[]; write: () => void }>(),
+    /** The run of the waiting writes after the next frame, once asked for. */
+    writesDue: false,
+
     // ---- horoscope feed ----
     current_share_url: '',
     usesign: '',

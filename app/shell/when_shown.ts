@@ -1,7 +1,11 @@
-// What a screen shows in motion (rings, count-ups, bars) moves only while someone can see it:
-// an animation asked for on a screen that is not shown shows its end state meanwhile and starts
-// when the screen is shown. Elements outside the screens (and screens' own markup in tests)
-// animate at once.
+// Screens that are not shown wait for the one that is. What a screen shows in motion (rings,
+// count-ups, bars) moves only while someone can see it: an animation asked for on a screen that
+// is not shown shows its end state meanwhile and starts when the screen is shown. Elements
+// outside the screens (and screens' own markup in tests) animate at once. And what a render
+// writes into screens that are not shown is written after the frame that shows the render, or
+// before one of those screens is shown, whichever comes first.
+import { S } from './state.ts';
+
 const waiting = new Map<object, { el: Element; screen: Element; start: () => void }>();
 
 /** The screen (a child of `jqt`) that holds `el`, if it is on one that is not shown now. */
@@ -40,6 +44,41 @@ export function screenShown(screen: Element): void {
       w.start();
     } catch (err) {
       console.log(`animation: ${String(err)}`);
+    }
+  }
+}
+
+function isShownScreen(id: string): boolean {
+  return !!document.getElementById(id)?.classList.contains('current');
+}
+
+/**
+ * Runs `write` now if one of `screens` (ids) is shown; otherwise in the turn after the next frame,
+ * or before one of them is shown, whichever comes first. A newer write of the same name takes the
+ * place of one still waiting.
+ */
+export function writeForScreens(name: string, screens: readonly string[], write: () => void): void {
+  S.waitingWrites.delete(name);
+  if (screens.some(isShownScreen)) {
+    write();
+    return;
+  }
+  S.waitingWrites.set(name, { screens, write });
+  if (S.writesDue) return;
+  S.writesDue = true;
+  requestAnimationFrame(() => setTimeout(runWaitingWrites, 0));
+}
+
+/** Runs the waiting writes, in the order they were asked for: those of one screen (an id), or all. */
+export function runWaitingWrites(screen?: string): void {
+  if (screen === undefined) S.writesDue = false;
+  for (const [name, w] of S.waitingWrites) {
+    if (screen !== undefined && !w.screens.includes(screen)) continue;
+    S.waitingWrites.delete(name);
+    try {
+      w.write();
+    } catch (err) {
+      console.log(`${name}: ${String(err)}`);
     }
   }
 }
