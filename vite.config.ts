@@ -56,22 +56,36 @@ function screensPlugin(): Plugin {
       const out = resolve(import.meta.dirname, 'dist', 'themes');
       const themes = join(screensDir, 'themes');
       if (existsSync(themes)) cpSync(themes, out, { recursive: true });
-      const mainCss = join(screensDir, 'main.css');
-      if (existsSync(mainCss)) cpSync(mainCss, resolve(import.meta.dirname, 'dist', 'css', 'main.css'));
       const images = resolve(import.meta.dirname, '.cache', 'images');
       if (existsSync(images)) cpSync(images, resolve(import.meta.dirname, 'dist', 'images'), { recursive: true });
     },
   };
 }
 
-// The style sheets are shipped as written (they name images by relative paths), so they are
-// linked after the bundler has done its work: main sheet first, theme sheets later at run time.
+// The style sheets are shipped as written (they name images by relative paths, "../images/"),
+// so they are linked after the bundler has done its work: main sheet first, theme sheets later
+// at run time. The main sheet goes out as an asset named by its content, one folder below the
+// root like the theme folders' parent, so a cache keeps it for good and a start asks for it
+// only when it has changed.
 function styleLinkPlugin(): Plugin {
+  const mainCss = join(screensDir, 'main.css');
+  let ref: string | undefined;
   return {
     name: 'style-link',
+    buildStart() {
+      ref = existsSync(mainCss)
+        ? this.emitFile({ type: 'asset', name: 'main.css', source: readFileSync(mainCss, 'utf8') })
+        : undefined;
+    },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace('</title>', '</title>\n  <link rel="stylesheet" href="css/main.css">'),
+      handler(html, ctx) {
+        const name = Object.values(ctx.bundle ?? {}).find(
+          (f) => f.type === 'asset' && (f.names ?? []).includes('main.css'),
+        )?.fileName;
+        if (!ref || !name) return html;
+        return html.replace('</title>', `</title>\n  <link rel="stylesheet" href="${name}">`);
+      },
     },
   };
 }

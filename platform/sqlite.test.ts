@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, loadEngine, type FakePlatform } from './fake.ts';
-import { createTransactionDatabase } from './sqlite.ts';
+import { createTransactionDatabase, fileHeaderProblem } from './sqlite.ts';
 import type { Database, SqlError, SqlTransaction } from './types.ts';
 
 let fake: FakePlatform;
@@ -271,5 +271,76 @@ describe('a database file kept outside the engine', () => {
     h.saves[2]!.settle();
     expect(await next.done).toEqual({ ok: true });
     expect(await rows(h.db)).toEqual(['kept', 'next']);
+  });
+});
+
+describe('a damaged database file', () => {
+  /** A sound file of two 4096-byte pages: the schema and the table `settings` with one row. */
+  async function soundFile(): Promise<Uint8Array> {
+    const SQL = await loadEngine();
+    const engine = new SQL.Database();
+    engine.run('CREATE TABLE settings (sign TEXT)');
+    engine.run("INSERT INTO settings VALUES ('Leo')");
+    const bytes = engine.export();
+    engine.close();
+    return bytes;
+  }
+  function changed(bytes: Uint8Array, at: number, values: number[]): Uint8Array {
+    const copy = new Uint8Array(bytes);
+    copy.set(values, at);
+    return copy;
+  }
+
+  it('is told by its header where the header is wrong, and only there', async () => {
+    const sound = await soundFile();
+    expect(sound.byteLength).toBe(8192);
+    const cases: Array<[string, Uint8Array, RegExp | undefined]> = [
+      ['a sound file', sound, undefined],
+      ['an empty file (a new database)', new Uint8Array(0), undefined],
+      ['a damaged table page', changed(sound, 4096, new Array(64).fill(0x55)), undefined],
+      ['a short file', sound.slice(0, 60), /shorter than a database header/],
+      ['another kind of file', changed(sound, 0, [0x50, 0x4b, 3, 4]), /does not begin as a SQLite database/],
+      ['a page size that is no power of two', changed(sound, 16, [0x0f, 0xff]), /page size/],
+      ['a cut-off last page', sound.slice(0, 6000), /no whole number of 4096-byte pages/],
+      ['wrong payload fractions', changed(sound, 21, [0, 0, 0]), /payload fractions/],
+    ];
+    const found = cases.map(([name, bytes]) => [name, fileHeaderProblem(bytes)] as const);
+    for (const [[name, problem], [, , expected]] of found.map((f, i) => [f, cases[i]!] as const)) {
+      if (expected) expect(problem, name).toMatch(expected);
+      else expect(problem, name).toBeUndefined();
+    }
+  });
+
+  it('fails the transaction that reads it, whatever the statement callback says, and every later one', async () => {
+    const SQL = await loadEngine();
+    const damaged = changed(await soundFile(), 4096, new Array(64).fill(0x55));
+    const db = createTransactionDatabase(new SQL.Database(damaged));
+    const seen: string[] = [];
+    const read = await new Promise<{ ok: boolean; err?: SqlError }>((resolve) => {
+      db.transaction(
+        (tx) =>
+          tx.executeSql(
+            'SELECT * FROM settings',
+            [],
+            () => seen.push('rows'),
+            () => {
+              seen.push('statement error callback');
+              return false;
+            },
+          ),
+        (err) => resolve({ ok: false, err }),
+        () => resolve({ ok: true }),
+      );
+    });
+    expect(read).toEqual({ ok: false, err: { code: 1, message: expect.stringMatching(/malformed/) } });
+    expect(seen).toEqual([]);
+    const write = await new Promise<boolean>((resolve) => {
+      db.transaction(
+        (tx) => tx.executeSql("UPDATE settings SET sign = 'Aries'", [], undefined, () => false),
+        () => resolve(false),
+        () => resolve(true),
+      );
+    });
+    expect(write).toBe(false);
   });
 });

@@ -75,6 +75,34 @@ export function toSqlError(err: unknown, fallback: number = SQL_ERR.DATABASE): S
   return { code, message };
 }
 
+/**
+ * What is wrong with the header of a stored database file, or undefined when it reads as a
+ * SQLite file: the magic text, a page size that is a power of two from 512 to 65536, a file of
+ * whole pages, the format's fixed payload fractions. An empty file is a new database. This is
+ * all that opening checks; damage further in is reported by the first statement that reads it.
+ */
+export function fileHeaderProblem(bytes: Uint8Array): string | undefined {
+  if (bytes.byteLength === 0) return undefined;
+  if (bytes.byteLength < 100) return `${bytes.byteLength} bytes is shorter than a database header`;
+  const magic = 'SQLite format 3\0';
+  for (let i = 0; i < magic.length; i++) {
+    if (bytes[i] !== magic.charCodeAt(i)) return 'the file does not begin as a SQLite database';
+  }
+  const raw = (bytes[16]! << 8) | bytes[17]!;
+  const pageSize = raw === 1 ? 65536 : raw;
+  if (pageSize < 512 || pageSize > 65536 || (pageSize & (pageSize - 1)) !== 0) return `page size ${raw} in the header`;
+  if (bytes.byteLength % pageSize !== 0)
+    return `${bytes.byteLength} bytes is no whole number of ${pageSize}-byte pages`;
+  if (bytes[21] !== 64 || bytes[22] !== 32 || bytes[23] !== 32) return 'payload fractions in the header';
+  return undefined;
+}
+
+/** The engine's report of a file whose contents are damaged (as opposed to a statement that failed). */
+export function isDamagedFile(err: unknown): boolean {
+  const message = err instanceof Error ? err.message : String((err as { message?: unknown })?.message ?? err);
+  return /database disk image is malformed|file is not a database/i.test(message);
+}
+
 function isRead(sql: string): boolean {
   return /^\s*(select|explain)\b/i.test(sql);
 }
@@ -201,7 +229,9 @@ export function createTransactionDatabase(engine: SqlJsDatabase, options: Sqlite
           rs = runStatement(q);
         } catch (e) {
           const err = toSqlError(e);
-          if (!q.error) throw new Abort(err);
+          // A damaged file fails the transaction that finds it: no statement callback can make
+          // up for pages that cannot be read.
+          if (!q.error || isDamagedFile(e)) throw new Abort(err);
           let verdict: boolean | void;
           try {
             verdict = q.error(tx, err);

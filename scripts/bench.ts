@@ -3,7 +3,9 @@
 //     desktop and on a phone profile (CPU 4x slower, 150 ms round trip, 1.6 Mbit/s), each on a
 //     repeat visit (files in the HTTP cache) and with an empty cache (the stored settings kept);
 //   - bytes and requests of a first visit (first run, the settings saved, the horoscope shown);
-//   - the script time of a full render, the first of a page and a later one (a date tap).
+//   - the script time of a full render, the first of a page and a later one (a date tap), and
+//     apart from it what the render leaves for the screens that are not shown (written after the
+//     frame that shows the render).
 // App and floor take turns in every round, so a busy machine slows both alike. Medians over RUNS
 // rounds (default 7). Build first (`npm run bench` does); the floor is built here, beside the app.
 //
@@ -137,17 +139,46 @@ async function firstVisit(context: BrowserContext, url: string): Promise<{ bytes
   return { bytes, requests };
 }
 
-async function renderTimes(page: Page): Promise<{ first: number; later: number }> {
+interface RenderTimes {
+  first: number;
+  later: number;
+  /** What each of the two renders left for the screens that are not shown, written after its frame. */
+  firstHidden: number;
+  laterHidden: number;
+}
+
+async function renderTimes(page: Page): Promise<RenderTimes> {
   const entries = () => page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.duration));
+  /** The script time of the hidden screens' writes from `from` (a render's start) up to `to`. */
+  const hidden = (from: number, to: number) =>
+    page.evaluate(
+      ([a, b]) =>
+        performance
+          .getEntriesByName('horoscope-render-hidden')
+          .filter((e) => e.startTime >= a && e.startTime < b)
+          .reduce((sum, e) => sum + e.duration, 0),
+      [from, to] as const,
+    );
+  const starts = () => page.evaluate(() => performance.getEntriesByName('horoscope-render').map((e) => e.startTime));
   const before = await entries();
   // From the third start on the platform's review prompt may be open; it is not what is timed.
+  // Its card stays up until answered (a close() opens it again), so it is dismissed, as Escape does.
   await page.evaluate(() => {
-    for (const d of document.querySelectorAll('dialog[open]')) (d as HTMLDialogElement).close();
+    for (const d of document.querySelectorAll('dialog[open]'))
+      d.dispatchEvent(new Event('cancel', { cancelable: true }));
     (document.querySelector('#daily_buttons .button1') as HTMLElement).click();
   });
   await page.waitForFunction((n) => performance.getEntriesByName('horoscope-render').length > n, before.length);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
   const after = await entries();
-  return { first: before[before.length - 1]!, later: after[after.length - 1]! };
+  const at = await starts();
+  const [firstAt, laterAt] = [at[at.length - 2]!, at[at.length - 1]!];
+  return {
+    first: before[before.length - 1]!,
+    later: after[after.length - 1]!,
+    firstHidden: await hidden(firstAt, laterAt),
+    laterHidden: await hidden(laterAt, Number.POSITIVE_INFINITY),
+  };
 }
 
 if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error('no build in dist/: run "npm run build" first');
@@ -174,7 +205,12 @@ try {
 
   const pages = { app: `${url}?consent=given&permission=granted`, floor: `${url}bench-floor/` } as const;
   const results = new Map<string, Moments[]>();
-  const renders = { first: [] as number[], later: [] as number[] };
+  const renders = {
+    first: [] as number[],
+    later: [] as number[],
+    firstHidden: [] as number[],
+    laterHidden: [] as number[],
+  };
   for (let round = 0; round < RUNS; round++) {
     for (const profile of ['desktop', 'phone'] as const)
       for (const cache of ['repeat', 'empty'] as const)
@@ -190,6 +226,8 @@ try {
             const r = await renderTimes(page);
             renders.first.push(r.first);
             renders.later.push(r.later);
+            renders.firstHidden.push(r.firstHidden);
+            renders.laterHidden.push(r.laterHidden);
           }
           await page.close();
         }
@@ -213,6 +251,9 @@ try {
   console.log(`first visit: ${(visit.bytes / 1024).toFixed(0)} KB transferred in ${visit.requests} requests`);
   console.log(
     `render script time (desktop): first of a page ${median(renders.first).toFixed(1)} ms, later (a date tap) ${median(renders.later).toFixed(1)} ms`,
+  );
+  console.log(
+    `  and after each render's frame, its writes into the screens not shown: first ${median(renders.firstHidden).toFixed(1)} ms, later ${median(renders.laterHidden).toFixed(1)} ms`,
   );
 } finally {
   await browser.close();

@@ -4,13 +4,16 @@ import { CountUp, type CountUpOptions, type CountUpPlugin } from 'countup.js';
 import { number_options } from '../shell/common.ts';
 import { all, byId } from '../shell/dom.ts';
 import { S } from '../shell/state.ts';
+import { forgetWaitingStart, startWhenShown } from '../shell/when_shown.ts';
 import { isAnimal, isSign } from '../shell/tables.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 export const RING_RADIUS = 60;
 export const RING_WIDTH = 10;
 
-export type RingCentre = { kind: 'value'; suffix: string } | { kind: 'node'; node: Node };
+/** The centre of a ring: a number that follows the growing value, or a picture. */
+export type RingCentre =
+  { kind: 'value'; suffix: string } | { kind: 'image'; id: string; src: string; alt: string; lazy: boolean };
 
 export interface RingOptions {
   value: number;
@@ -46,6 +49,7 @@ function stopAnimation(key: object): void {
   const id = running.get(key);
   if (id !== undefined) cancelAnimationFrame(id);
   running.delete(key);
+  forgetWaitingStart(key);
 }
 
 function easeOut(t: number): number {
@@ -124,6 +128,57 @@ function ringTemplate(r: number, w: number): HTMLElement {
   return wrap;
 }
 
+/** The parts of a ring drawn into a holder, kept so that the next drawing only changes what differs. */
+interface RingParts {
+  wrap: HTMLElement;
+  size: string;
+  track: Element;
+  arc: Element;
+  centre: HTMLElement;
+}
+const drawn = new WeakMap<HTMLElement, RingParts>();
+
+function setAttr(el: Element, name: string, value: string): void {
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+}
+
+/** The holder's ring of this size: the one drawn before, while it is still there, else a new one. */
+function ringIn(holder: HTMLElement, r: number, w: number): RingParts {
+  const size = `${r}/${w}`;
+  const kept = drawn.get(holder);
+  if (kept && kept.size === size && kept.wrap.parentNode === holder && holder.childNodes.length === 1) return kept;
+  const wrap = ringTemplate(r, w).cloneNode(true) as HTMLElement;
+  const svg = wrap.firstElementChild!;
+  const parts: RingParts = {
+    wrap,
+    size,
+    track: svg.firstElementChild!,
+    arc: svg.lastElementChild!,
+    centre: wrap.lastElementChild as HTMLElement,
+  };
+  holder.replaceChildren(wrap);
+  drawn.set(holder, parts);
+  return parts;
+}
+
+/** Puts the picture into a ring's centre, reusing the one that is there. */
+function centreImage(centre: HTMLElement, c: Extract<RingCentre, { kind: 'image' }>): void {
+  let img = centre.firstElementChild;
+  if (!(img instanceof HTMLImageElement) || centre.childNodes.length !== 1) {
+    img = document.createElement('img');
+    centre.replaceChildren(img);
+  }
+  const image = img as HTMLImageElement;
+  if (image.id !== c.id) image.id = c.id;
+  setAttr(image, 'class', 'aligncenter comp_sign_img');
+  setAttr(image, 'alt', c.alt);
+  if (c.lazy) {
+    setAttr(image, 'loading', 'lazy');
+    setAttr(image, 'decoding', 'async');
+  }
+  setAttr(image, 'src', c.src);
+}
+
 /**
  * Ahead of the first render that draws rings and count-ups: builds the rings' markup and runs
  * one ring and one count-up set-up on elements outside the page, so that the render does not
@@ -145,49 +200,52 @@ export function prepareRings(): void {
 }
 
 /**
- * Draws a ring into the holder, replacing what it showed, and grows its arc from 0 to the value.
- * A value that is not a number draws nothing and leaves the holder empty; returns whether it drew.
+ * Draws a ring into the holder, in place of what it showed, and grows its arc from 0 to the
+ * value; on a screen that is not shown the ring shows its value and grows once the screen is
+ * shown. A ring drawn there before is kept and changed where it differs. A value that is not a
+ * number draws nothing and leaves the holder empty; returns whether it drew.
  */
 export function drawRing(holder: HTMLElement, o: RingOptions): boolean {
   stopAnimation(holder);
-  holder.replaceChildren();
-  if (!Number.isFinite(o.value) || !(o.max > 0)) return false;
+  if (!Number.isFinite(o.value) || !(o.max > 0)) {
+    holder.replaceChildren();
+    drawn.delete(holder);
+    return false;
+  }
   const r = o.radius ?? RING_RADIUS;
   const w = o.width ?? RING_WIDTH;
   const inner = r - w / 2;
   const circumference = 2 * Math.PI * inner;
   const fraction = Math.min(1, Math.max(0, o.value / o.max));
 
-  // One clone of the ring's markup; only the colours, the centre and the arc differ per ring.
-  const wrap = ringTemplate(r, w).cloneNode(true) as HTMLElement;
-  const svg = wrap.firstElementChild!;
-  const track = svg.firstElementChild!;
-  const arc = svg.lastElementChild!;
-  const centre = wrap.lastElementChild as HTMLElement;
-  track.setAttribute('stroke', o.track);
-  arc.setAttribute('stroke', o.arc);
-  centre.className = o.centreClass;
-  if (o.centre.kind === 'node') centre.append(o.centre.node);
-  holder.append(wrap);
+  const { track, arc, centre } = ringIn(holder, r, w);
+  setAttr(track, 'stroke', o.track);
+  setAttr(arc, 'stroke', o.arc);
+  if (centre.className !== o.centreClass) centre.className = o.centreClass;
+  const c = o.centre;
+  if (c.kind === 'image') centreImage(centre, c);
+  else if (centre.firstElementChild) centre.replaceChildren();
 
-  const suffix = o.centre.kind === 'value' ? o.centre.suffix : undefined;
+  const suffix = c.kind === 'value' ? c.suffix : undefined;
   const paint = (t: number): void => {
-    const shown = o.value * t;
     arc.setAttribute('stroke-dasharray', `${circumference * fraction * t} ${circumference}`);
     if (suffix !== undefined) {
       // The centre's number changes a few dozen times in a ring's run, not at every frame.
-      const text = `${Math.floor(shown)}${suffix}`;
+      const text = `${Math.floor(o.value * t)}${suffix}`;
       if (centre.textContent !== text) centre.textContent = text;
     }
   };
-  paint(0);
-  let start: number | undefined;
-  animate(holder, (now) => {
-    start ??= now;
-    const t = o.duration > 0 ? Math.min(1, (now - start) / o.duration) : 1;
-    paint(t >= 1 ? 1 : easeOut(t));
-    return t < 1;
-  });
+  const grow = (): void => {
+    paint(0);
+    let start: number | undefined;
+    animate(holder, (now) => {
+      start ??= now;
+      const t = o.duration > 0 ? Math.min(1, (now - start) / o.duration) : 1;
+      paint(t >= 1 ? 1 : easeOut(t));
+      return t < 1;
+    });
+  };
+  startWhenShown(holder, holder, grow, () => paint(1));
   return true;
 }
 
@@ -196,17 +254,9 @@ function holderById(id: string): HTMLElement | null {
 }
 
 /** A sign's picture inside a ring; `lazy` for rings off the first screen (fetched once shown). */
-function signImage(id: string, sign: string, lazy = false): HTMLImageElement {
-  const img = document.createElement('img');
-  img.id = id;
-  img.className = 'aligncenter comp_sign_img';
-  img.alt = sign.toLowerCase();
-  if (lazy) {
-    img.loading = 'lazy';
-    img.decoding = 'async';
-  }
-  img.src = `${S.style_dir}/${S.my_Style}/${sign.toLowerCase()}.png`;
-  return img;
+function signImage(id: string, sign: string, lazy = false): RingCentre {
+  const name = sign.toLowerCase();
+  return { kind: 'image', id, src: `${S.style_dir}/${S.my_Style}/${name}.png`, alt: name, lazy };
 }
 
 function knownSign(name: unknown): name is string {
@@ -243,7 +293,7 @@ export function signcircle(id: string, sign: string, perc: number, col1: string,
     value: perc,
     max: 100,
     duration: 2000,
-    centre: { kind: 'node', node: signImage(`sign_comp_img_${sign}`, sign) },
+    centre: signImage(`sign_comp_img_${sign}`, sign),
     centreClass: 'circles-img',
     track: col1,
     arc: col2,
@@ -276,7 +326,7 @@ export function compcircle(id: string, perc: number, col1: string, col2: string)
       value: perc,
       max: 100,
       duration: 2000,
-      centre: { kind: 'node', node: signImage(`comp_img_${id}`, id, true) },
+      centre: signImage(`comp_img_${id}`, id, true),
       centreClass: 'circles-img',
       track: col1,
       arc: col2,
@@ -317,17 +367,24 @@ export function countUp(id: string, end: unknown, checked = false): boolean {
   if (el) {
     counters.get(el)?.onDestroy();
     counters.delete(el);
+    forgetWaitingStart(el);
   }
   const value = typeof end === 'number' || typeof end === 'string' ? end : NaN;
   const cu = new CountUp(el as HTMLElement, value as number, countUpOptions());
-  if (cu.error) {
+  if (cu.error || !el) {
     // Not started; the number of an earlier reply must not stand for this one.
     if (checked) console.log(`count-up ${id}: ${cu.error}`);
     if (el) el.textContent = '';
     return false;
   }
-  if (el) counters.set(el, cu);
-  cu.start();
+  counters.set(el, cu);
+  // On a screen that is not shown: the end number until the screen is shown, then the count.
+  startWhenShown(
+    el,
+    el,
+    () => cu.start(),
+    () => cu.printValue(cu.validateValue(value)),
+  );
   return true;
 }
 
@@ -343,14 +400,19 @@ export function animateBar(id: string, value: unknown): void {
   const el = byId(id);
   if (!el) return;
   stopAnimation(el);
-  el.style.width = '0%';
   const n = typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
-  if (n === 0) return;
-  let start: number | undefined;
-  animate(el, (now) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / 3000);
-    el.style.width = `${t >= 1 ? n : n * swing(t)}%`;
-    return t < 1;
+  const grow = (): void => {
+    el.style.width = '0%';
+    if (n === 0) return;
+    let start: number | undefined;
+    animate(el, (now) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / 3000);
+      el.style.width = `${t >= 1 ? n : n * swing(t)}%`;
+      return t < 1;
+    });
+  };
+  startWhenShown(el, el, grow, () => {
+    el.style.width = `${n}%`;
   });
 }

@@ -125,6 +125,28 @@ describe('the list', () => {
     expect($('comp_total_Leo').textContent).toBe('78%');
   });
 
+  it('a sign that the next reply rates again shows that reply in its entry: name, total, link and ring', () => {
+    render({ Virgo: rec(80, { trans: 'Virgo' }), Aries: rec(75, { trans: 'Aries' }) });
+    vi.advanceTimersByTime(3100);
+    render({ Aries: rec(30, { trans: 'Widder' }) });
+    vi.advanceTimersByTime(3100);
+    expect(entryKeys()).toEqual(['Aries']);
+    const entry = $('comp_container').firstElementChild!;
+    expect($('comp_Aries_text').textContent).toBe('Widder');
+    expect($('comp_total_Aries').textContent).toBe('30%');
+    expect(entry.querySelector('a')!.getAttribute('href')).toBe('#comp_desc_Aries_Widder');
+    const holder = $('comp_img_div_Aries');
+    expect(holder.getAttribute('loaded')).toBe('1');
+    expect([...holder.querySelectorAll('circle')].map((c) => c.getAttribute('stroke'))).toEqual(['#F4BCBF', '#D43A43']);
+    const [len, full] = holder
+      .querySelector('.circles-valueStroke')!
+      .getAttribute('stroke-dasharray')!
+      .split(' ')
+      .map(Number);
+    expect(len! / full!).toBeCloseTo(0.3, 5);
+    expect(holder.querySelectorAll('svg, img')).toHaveLength(2);
+  });
+
   it('ignores keys that are not signs of the variant', () => {
     render({ Rat: rec(50), __proto__x: rec(50), constructor: rec(50), Leo: rec(50), '"><img src=x>': rec(50) });
     expect(entryKeys()).toEqual(['Leo']);

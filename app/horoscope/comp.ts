@@ -80,6 +80,29 @@ export function do_comp(_sign: string, _trans: unknown, _total: unknown): HTMLEl
   return entry;
 }
 
+/**
+ * The list entry of `_sign` as `do_comp` builds it: the entry the list shows already, brought up
+ * to date (its ring drawn again over the one it has), or a new one.
+ */
+function listEntry(
+  shown: ReadonlyMap<string, HTMLElement>,
+  _sign: string,
+  _trans: unknown,
+  _total: unknown,
+): HTMLElement {
+  const entry = shown.get(_sign);
+  if (!entry) return do_comp(_sign, _trans, _total);
+  const box = entry.firstElementChild!;
+  const link = entry.lastElementChild!;
+  const [name, ring, total] = Array.from(box.children) as [HTMLElement, HTMLElement, HTMLElement];
+  setMarkup(name, _trans);
+  ring.setAttribute('loaded', '0');
+  setText(total, `${str(_total)}%`);
+  link.setAttribute('href', `#comp_desc_${_sign}_${str(_trans)}`);
+  setText(link, gettext('View details'));
+  return entry;
+}
+
 /** The render's compatibility list, from the day record's `comp_data`. */
 export function renderCompList(day: Readonly<Record<string, unknown>>): void {
   const data = obj(day.comp_data) ?? {};
@@ -89,7 +112,14 @@ export function renderCompList(day: Readonly<Record<string, unknown>>): void {
     const rec = obj(data[key]);
     if (variantSign(key) && rec) rated.push([key, rec]);
   }
-  byId('comp_container')?.replaceChildren(...rated.map(([key, rec]) => do_comp(key, rec.trans, rec.total)));
+  const container = byId('comp_container');
+  // The entries of the last list, by sign: a sign rated again keeps its entry and its ring.
+  const shown = new Map<string, HTMLElement>();
+  for (const entry of Array.from(container?.children ?? [])) {
+    const sign = entry.querySelector('.circle')?.id.replace(/^comp_img_div_/, '');
+    if (sign && entry instanceof HTMLElement && entry.className === 'obastro') shown.set(sign, entry);
+  }
+  container?.replaceChildren(...rated.map(([key, rec]) => listEntry(shown, key, rec.trans, rec.total)));
 
   const date = str(day.hor_date);
   setText(byId('comp_date'), date);

@@ -6,6 +6,7 @@ import { hide, moveClass, scroll_refresh, show } from '../shell/dom.ts';
 import { include_tarot_js } from '../shell/navigation.ts';
 import { goTo } from '../shell/screen.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
+import { writeForScreens } from '../shell/when_shown.ts';
 import { planets } from '../shell/tables.ts';
 import { animateBar, countUp, stopBars } from './charts.ts';
 import { renderCompList } from './comp.ts';
@@ -24,10 +25,11 @@ export function bornToday(day: Rec): void {
   setMarkup('#hor_desc_born0', day.born_today);
 }
 
+/** The sign finder's fill from the first render; it waits while the start screen is not shown. */
 export function firstFinderFill(data: Rec): void {
   if (S.sign_prev !== 0) return;
-  finderFirstFill(data);
   S.sign_prev = 1;
+  writeForScreens('sign finder', FINDER_SCREENS, () => finderFirstFill(data));
 }
 
 function dailyBars(): void {
@@ -72,9 +74,8 @@ export function meterBars(day: Rec): void {
   for (const key of METER_KEYS) animateBar(`hor_bar_${key}0`, percent(day[key]) ?? 0);
 }
 
-export function compatibility(day: Rec): void {
+export function compatibilityData(day: Rec): void {
   S.current_comp_data = obj(day.comp_data) ?? {};
-  renderCompList(day);
 }
 
 /** The push action that waited for a render ("week", "month" or a planet block's id). */
@@ -95,20 +96,27 @@ export function readingModule(): void {
   }
 }
 
+/**
+ * One step of a render: its name, what it does, and the screens (ids) it writes when it writes
+ * nothing else, which lets it wait while none of them is shown.
+ */
+export type RenderStep = [name: string, run: () => void, screens?: readonly string[]];
+
+export const FINDER_SCREENS = ['start'] as const;
+export const PLANET_SCREENS = ['current_planets', 'planets'] as const;
+export const COMP_SCREENS = ['comp', 'comp_details'] as const;
+
 /** The steps of the tail, in order; each is run on its own so that one failure spares the rest. */
-export function tailSteps(
-  data: Rec,
-  day: Rec,
-  after_effect: AfterEffect,
-  page_id: DayToken,
-): Array<[string, () => void]> {
+export function tailSteps(data: Rec, day: Rec, after_effect: AfterEffect, page_id: DayToken): RenderStep[] {
   return [
     ['born today', () => bornToday(day)],
     ['sign finder', () => firstFinderFill(data)],
-    ['planets', () => renderPlanets(data)],
+    ['planets', () => renderPlanets(data), PLANET_SCREENS],
     ['screen', () => chooseScreen(after_effect, page_id)],
     ['meters', () => meterCountUps(day)],
-    ['compatibility', () => compatibility(day)],
+    // The details read the rated signs at once; the list waits with its screens.
+    ['compatibility data', () => compatibilityData(day)],
+    ['compatibility', () => renderCompList(day), COMP_SCREENS],
     ['bars', () => meterBars(day)],
     ['spinner', () => hide_loading()],
     ['push action', () => pendingPushAction()],

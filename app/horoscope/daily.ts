@@ -249,6 +249,9 @@ export const CARD_ROWS: CardRow[] = [
   },
 ];
 
+/** The screen of the cards of the day. */
+export const CARD_SCREENS = ['tarot'] as const;
+
 export function cardsOfDay(day: Rec): void {
   for (const row of CARD_ROWS) {
     const shown = row.reversible

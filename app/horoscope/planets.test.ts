@@ -150,18 +150,49 @@ describe('rings in view', () => {
     vi.unstubAllGlobals();
   });
 
-  it('a ring below the window waits and is drawn once a scroll of the list brings it into view', () => {
+  it('on the shown list, rings are drawn as the browser reports them wholly in view; the hidden details at once', () => {
+    // The browser's report of what is in view, as the test gives it.
+    const observed = new Set<Element>();
+    let report: (entries: Array<{ target: Element; ratio: number; top: number }>) => void = () => {};
+    class Observer {
+      constructor(cb: (entries: IntersectionObserverEntry[]) => void) {
+        report = (entries) =>
+          cb(
+            entries.map(({ target, ratio, top }) => ({
+              target,
+              isIntersecting: ratio > 0,
+              intersectionRatio: ratio,
+              boundingClientRect: { top, height: 120, bottom: top + 120 } as DOMRectReadOnly,
+            })) as unknown as IntersectionObserverEntry[],
+          );
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', Observer);
     vi.stubGlobal('innerHeight', 768);
-    const pluto = $('circles-Pluto');
-    placeAt(pluto, 1500, 120);
+    $('current_planets').classList.add('current');
     renderPlanets(data());
-    expect(pluto.getAttribute('loaded')).toBe('0');
+    const list = PLANET_NAMES.map((p) => $(`circles-${p}`));
+    expect(list.map((h) => h.getAttribute('loaded'))).toEqual(list.map(() => '0'));
+    expect(PLANET_NAMES.every((p) => $(`circles-${p}2`).getAttribute('loaded') === '1')).toBe(true);
+    expect([...observed]).toEqual(list);
+
+    report([
+      { target: $('circles-Sun'), ratio: 1, top: 200 },
+      { target: $('circles-Pluto'), ratio: 0.5, top: 700 },
+    ]);
     expect($('circles-Sun').getAttribute('loaded')).toBe('1');
-    placeAt(pluto, 500, 120);
-    $('containing8').dispatchEvent(new Event('scroll'));
-    vi.advanceTimersByTime(20);
-    expect(pluto.getAttribute('loaded')).toBe('1');
-    expect(pluto.querySelector('svg')).not.toBeNull();
+    expect($('circles-Sun').querySelector('svg')).not.toBeNull();
+    expect($('circles-Pluto').getAttribute('loaded')).toBe('0');
+    // A scroll brings Pluto wholly into view.
+    report([{ target: $('circles-Pluto'), ratio: 1, top: 500 }]);
+    expect($('circles-Pluto').getAttribute('loaded')).toBe('1');
+    expect(observed.has($('circles-Pluto'))).toBe(false);
     vi.unstubAllGlobals();
   });
 });

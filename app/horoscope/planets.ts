@@ -1,7 +1,7 @@
 // The planet list (`current_planets`) and the planet details (`planets`): each planet's sign,
 // degree line and degree ring, its aspects, and the time line of the list. Rings are drawn by
 // the ring pass for holders whose mark `loaded` is not 1 and that lie wholly in the window;
-// the rest wait until a scroll of either planet screen brings them into view.
+// the rest are drawn as a scroll of either planet screen brings them into view.
 import { PLANET_NAMES } from '../../records/horoscope.ts';
 import { all, byId, hide, show } from '../shell/dom.ts';
 import { goTo } from '../shell/screen.ts';
@@ -9,8 +9,6 @@ import { creatcircle, ringLoaded } from './charts.ts';
 import { obj, num, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';
 
-/** The containers of the two planet screens, whose scrolling brings waiting rings into view. */
-const PLANET_CONTAINERS = ['containing8', 'containing5'];
 /** The ids that `show_planets` accepts: "#planet_desc_" + a lower-case planet name. */
 const BLOCK_ID = new RegExp(`^#(planet_desc_(?:${PLANET_NAMES.map((p) => p.toLowerCase()).join('|')}))$`);
 
@@ -81,52 +79,60 @@ function writeAspects(aspects: Rec): void {
   }
 }
 
-/** Whether the whole element lies between the top and the bottom of the window (edges count). */
-export function isScrolledIntoView(elem: Element): boolean {
+/**
+ * Whether the whole element lies between the top and the bottom of the window (edges count);
+ * `rect` is its box where the browser has already measured it.
+ */
+export function isScrolledIntoView(elem: Element, rect: DOMRectReadOnly = elem.getBoundingClientRect()): boolean {
   const viewTop = window.scrollY;
   const viewBottom = viewTop + window.innerHeight;
-  const rect = elem.getBoundingClientRect();
   const elemTop = rect.top + window.scrollY;
   const elemBottom = elemTop + rect.height;
   return elemBottom <= viewBottom && elemTop >= viewTop;
 }
 
-/** Draws the degree ring of every `circle` holder not yet drawn for the present data that is in view. */
-export function ringPass(): void {
-  // Every holder is measured before any is drawn: holders keep their size whether drawn or not,
-  // so the page is laid out once for the whole pass instead of once per holder.
-  const due = all('.circle').filter((el) => !ringLoaded(el) && isScrolledIntoView(el));
-  for (const el of due) {
-    creatcircle(
-      el.id,
-      Number.parseFloat(el.getAttribute('data-perc') ?? ''),
-      el.getAttribute('data-col1') ?? '',
-      el.getAttribute('data-col2') ?? '',
-    );
-  }
+function drawHolder(el: Element): void {
+  creatcircle(
+    el.id,
+    Number.parseFloat(el.getAttribute('data-perc') ?? ''),
+    el.getAttribute('data-col1') ?? '',
+    el.getAttribute('data-col2') ?? '',
+  );
 }
 
-const watched = new WeakSet<Element>();
+let inView: IntersectionObserver | undefined;
 
-/** Once per container: a scroll of a planet screen draws the rings that it brings into view. */
-function watchPlanetScrolls(): void {
-  for (const id of PLANET_CONTAINERS) {
-    const box = byId(id);
-    if (!box || watched.has(box)) continue;
-    watched.add(box);
-    let queued = false;
-    box.addEventListener(
-      'scroll',
-      () => {
-        if (queued) return;
-        queued = true;
-        requestAnimationFrame(() => {
-          queued = false;
-          if (document.querySelector('.circle[loaded="0"]')) ringPass();
-        });
-      },
-      { passive: true },
-    );
+/**
+ * Holders on the shown screen wait until the browser reports them wholly in view (after its
+ * next layout, and again whenever a scroll brings one in), and are drawn then, if still due.
+ */
+function drawOnceInView(el: Element): void {
+  if (typeof IntersectionObserver !== 'function') return;
+  inView ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const shown = entry.isIntersecting && entry.intersectionRatio >= 1;
+        if (!shown || !isScrolledIntoView(entry.target, entry.boundingClientRect)) continue;
+        inView?.unobserve(entry.target);
+        if (!ringLoaded(entry.target)) drawHolder(entry.target);
+      }
+    },
+    { threshold: 1 },
+  );
+  inView.observe(el);
+}
+
+/**
+ * Draws the degree ring of every `circle` holder not yet drawn for the present data that is in
+ * view. A holder on a screen that is not shown has no box, so it counts as in view and is drawn
+ * at once, with nothing measured; one on the shown screen is drawn once it is wholly in view.
+ */
+export function ringPass(): void {
+  for (const el of all('.circle')) {
+    if (ringLoaded(el)) continue;
+    const screen = el.closest('#jqt > *');
+    if (screen?.classList.contains('current')) drawOnceInView(el);
+    else drawHolder(el);
   }
 }
 
@@ -137,7 +143,6 @@ export function renderPlanets(data: Readonly<Record<string, unknown>>): void {
   for (const el of all('.current_planets_time')) {
     el.textContent = `${str(obj(data.day)?.hor_date)} 12:00:00 GMT`;
   }
-  watchPlanetScrolls();
   ringPass();
 }
 

@@ -15,7 +15,9 @@ vi.mock('../shell/navigation.ts', async (orig) => ({
 
 const { do_succ } = await import('./render.ts');
 const { add_taf } = await import('./share.ts');
-const { show_planets } = await import('./planets.ts');
+const { show_planets, renderPlanets } = await import('./planets.ts');
+const { renderCompList } = await import('./comp.ts');
+const { goTo } = await import('../shell/screen.ts');
 const { finderFirstFill } = await import('./finder.ts');
 const { include_tarot_js } = await import('../shell/navigation.ts');
 const { periodOps } = await import('./views.ts');
@@ -26,6 +28,11 @@ const $ = (id: string) => document.getElementById(id)!;
 
 function render(reply: unknown = makeReply(), effect: AfterEffect = 'small_switch', token: DayToken = 0): void {
   do_succ(reply, effect, token);
+}
+
+/** The next frame and the turn after it, when a render writes the screens that are not shown. */
+function afterFrame(): void {
+  vi.advanceTimersByTime(20);
 }
 
 beforeEach(async () => {
@@ -93,15 +100,19 @@ describe('the daily view', () => {
     ['cards', 52, 'future_img1', 'images/cards/52.jpg', false],
   ] as const)('%s %d shows %s → %s (turned: %s)', (field, value, img, src, reversed) => {
     render(makeReply({ [field]: value }));
+    afterFrame();
     expect($(img).getAttribute('src')).toBe(src);
     expect($(img).classList.contains('tarot_reversed')).toBe(reversed);
   });
 
   it('turns a card upright again on the next render, and shows no card for a number out of range', () => {
     render(makeReply({ tarot: 79 }));
+    afterFrame();
     render(makeReply({ tarot: 5 }));
+    afterFrame();
     expect($('tarot_img1').classList.contains('tarot_reversed')).toBe(false);
     render(makeReply({ tarot: 157, cards: '../x' as unknown as number }));
+    afterFrame();
     expect($('tarot_img1').hasAttribute('src')).toBe(false);
     expect($('future_img1').hasAttribute('src')).toBe(false);
     expect($('tarot_text').textContent).toBe('Tarot title');
@@ -355,10 +366,37 @@ describe('screen choice and the end of a render', () => {
   it('fills the sign finder and requests the reading module on the first render only', () => {
     render();
     render();
+    afterFrame();
     expect(finderFirstFill).toHaveBeenCalledTimes(1);
     expect(include_tarot_js).toHaveBeenCalledTimes(1);
     expect(S.sign_prev).toBe(1);
     expect(S.tarot_js).toBe(1);
+  });
+
+  it('writes the screens that are not shown after the frame, or before one of them is shown', () => {
+    vi.mocked(renderPlanets).mockClear();
+    vi.mocked(renderCompList).mockClear();
+    render(makeReply({ tarot: 5 }));
+    // The horoscope screen is written and shown in the render; the card, planet and
+    // compatibility screens wait, the rated signs for the details do not.
+    expect(document.querySelector('#jqt > .current')!.id).toBe('ajax');
+    expect($('tarot_img1').hasAttribute('src')).toBe(false);
+    expect([renderPlanets, renderCompList, finderFirstFill].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+    expect(Object.keys(S.current_comp_data as object).length).toBeGreaterThan(0);
+    goTo('#tarot');
+    expect($('tarot_img1').getAttribute('src')).toBe('images/tarot/5.jpg');
+    expect(vi.mocked(renderPlanets)).not.toHaveBeenCalled();
+    afterFrame();
+    expect([renderPlanets, renderCompList, finderFirstFill].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    // A newer render's writes take the place of the waiting ones.
+    render(makeReply({ tarot: 6 }));
+    render(makeReply({ tarot: 7 }));
+    afterFrame();
+    expect(vi.mocked(renderPlanets)).toHaveBeenCalledTimes(2);
   });
 
   it('does not request the reading module when the Tarot section already did', () => {

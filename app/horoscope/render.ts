@@ -2,13 +2,16 @@
 // Head (daily view, birthday, cards), variant step (week and month), tail (screen choice, meters,
 // spinner). Each step runs on its own: a malformed field empties its own section and the
 // pass goes on, and the spinner is hidden whatever happened.
+import { horoscopeRendered } from '../shell/after_first_horoscope.ts';
 import { hide_loading } from '../shell/common.ts';
 import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
 import { set_page } from '../shell/telemetry.ts';
+import { writeForScreens } from '../shell/when_shown.ts';
 import type { HoroscopeReply } from '../../records/horoscope.ts';
 import { tailSteps } from './completion.ts';
 import {
   birthday,
+  CARD_SCREENS,
   cardsOfDay,
   colourOfDay,
   dailyText,
@@ -20,6 +23,25 @@ import {
 import { obj, type Rec } from './fields.ts';
 import { setShareValues } from './share.ts';
 import { variantStep } from './views.ts';
+
+/** What a render writes into screens that are not shown, written after its frame: its script time. */
+const HIDDEN_MEASURE = 'horoscope-render-hidden';
+
+/**
+ * A step that writes only into `screens` waits while none of them is shown (see
+ * `writeForScreens`); its script time is measured apart from the render's.
+ */
+function stepForScreens(name: string, screens: readonly string[], fn: () => void): void {
+  writeForScreens(name, screens, () => {
+    const started = performance.now();
+    step(name, fn);
+    try {
+      performance.measure(HIDDEN_MEASURE, { start: started, end: performance.now() });
+    } catch {
+      /* no timeline */
+    }
+  });
+}
 
 function step(name: string, fn: () => void): boolean {
   try {
@@ -53,13 +75,17 @@ export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayTok
     step('colour', () => colourOfDay(day));
     step('power numbers', () => powerNumbers(day));
     step('birthday', () => birthday(day));
-    step('cards', () => cardsOfDay(day));
+    stepForScreens('cards', CARD_SCREENS, () => cardsOfDay(day));
 
     // variant step
     step('week and month', () => variantStep(day));
 
     // tail
-    for (const [name, fn] of tailSteps(data, day, after_effect, page_id)) {
+    for (const [name, fn, screens] of tailSteps(data, day, after_effect, page_id)) {
+      if (screens) {
+        stepForScreens(name, screens, fn);
+        continue;
+      }
       const ok = step(name, fn);
       if (name === 'spinner' && ok) spinnerHidden = true;
     }
@@ -79,5 +105,6 @@ export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayTok
     } catch {
       /* no timeline */
     }
+    horoscopeRendered();
   }
 }

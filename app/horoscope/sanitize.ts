@@ -1,7 +1,7 @@
 // The one sanitiser for the reply fields that are markup. Only a few formatting tags pass;
 // scripts, event attributes, links, images, styles and everything else are removed.
 import DOMPurify from 'dompurify';
-import { all, type Target } from '../shell/dom.ts';
+import { all, setText, type Target } from '../shell/dom.ts';
 
 const ALLOWED_TAGS = [
   'b',
@@ -52,9 +52,9 @@ function configured(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-/** Sets the sanitiser up ahead of the first render that needs it. */
+/** Sets the sanitiser up ahead of the first render that needs it, and runs it once. */
 export function prepareSanitizer(): void {
-  configured();
+  configured().sanitize('<b>a</b><br/>b');
 }
 
 /** The markup of a reply field, reduced to the allowed formatting tags. A non-text gives "". */
@@ -80,8 +80,9 @@ export function setMarkup(target: Target, markup: unknown): void {
   const els = all(target);
   if (els.length === 0) return;
   if (isPlainText(markup)) {
-    // Plain text needs neither the sanitiser's parse nor the page's: the same text node directly.
-    for (const el of els) el.textContent = markup;
+    // Plain text needs neither the sanitiser's parse nor the page's: the same text node directly
+    // (left alone where the element reads so already).
+    for (const el of els) setText(el, markup);
     return;
   }
   const clean = sanitize(markup);

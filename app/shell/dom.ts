@@ -52,9 +52,16 @@ export function moveClass(cls: string, target: Target): void {
   addClass(target, cls);
 }
 
-/** Writes plain text into every element of a target. */
+/** Writes plain text into every element of a target; one that reads so already is left alone. */
 export function setText(target: Target, text: string): void {
-  for (const el of all(target)) el.textContent = text;
+  for (const el of all(target)) {
+    const only = el.firstChild;
+    const same =
+      text === ''
+        ? only === null
+        : only !== null && only === el.lastChild && only.nodeType === 3 && (only as Text).data === text;
+    if (!same) el.textContent = text;
+  }
 }
 
 /**

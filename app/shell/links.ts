@@ -81,17 +81,20 @@ export function registerPushHandler(): void {
  * start screen without a fetch; a sign link fetches that sign (the row keeps the stored sign);
  * anything else fetches the stored sign.
  */
-export function actOnStartLink(set_Sign: string, set_Style: number): void {
+export function actOnStartLink(set_Sign: string, set_Style: number): 'fetched' | 'start screen' {
   S.app_launch = 1;
   const link = S.go_link;
   if (link === 'index') {
     refreshOther(set_Style, set_Sign);
     goTo('#start', '#home');
-  } else if (isSign(link)) {
+    return 'start screen';
+  }
+  if (isSign(link)) {
     update_data(link, 'small_switch', 0);
     refreshOther(set_Style, link);
   } else {
     update_data(set_Sign, 'small_switch', 0);
     refreshOther(set_Style, set_Sign);
   }
+  return 'fetched';
 }

@@ -3,6 +3,7 @@
 import { byId, moveClass, scroll_refresh } from './dom.ts';
 import { S } from './state.ts';
 import { set_log, set_screen } from './telemetry.ts';
+import { runWaitingWrites, screenShown } from './when_shown.ts';
 
 /** The screens whose container `goTo` resets; the others are positioned by whoever shows them. */
 function resetContainer(target: string): string | undefined {
@@ -47,13 +48,31 @@ export function goTo(target: string, previous?: string): void {
   set_screen(target);
   set_log('page_view', { page: target });
   S.current_page = target;
-  const screen = byId(target.replace(/^#/, ''));
+  const id = target.replace(/^#/, '');
+  // What a render left to write into this screen is written before it is shown.
+  runWaitingWrites(id);
+  const screen = byId(id);
   const container = resetContainer(target);
   const atTop = atTopOnFirstShow(screen, container);
   moveClass('current', screen);
-  if (screen) everShown.add(screen);
+  if (screen) {
+    everShown.add(screen);
+    screenShown(screen);
+  }
   if (container && !atTop) scroll_refresh(container);
-  focusScreen(screen);
+  focusInNextFrame(screen);
+}
+
+/**
+ * The focus moves to the shown screen in the next frame: focusing it now would make the browser
+ * work out the styles of the whole screen before the caller has finished writing it (a render
+ * shows its screen midway), and the frame works them out anyway.
+ */
+function focusInNextFrame(screen: Element | null): void {
+  if (!screen) return;
+  requestAnimationFrame(() => {
+    if (screen.classList.contains('current')) focusScreen(screen);
+  });
 }
 
 /**

@@ -7,6 +7,7 @@ import { update_data } from '../horoscope/request.ts';
 import { SUPPORT_ADDRESS } from './config.ts';
 import {
   armReviewPrompt,
+  colourNameRule,
   changeSign,
   fillSettingsForm,
   previewTap,
@@ -356,6 +357,7 @@ describe('review prompt and the colour-of-the-day name', () => {
     S.rate_lang = rate;
     S.ios_id = '1600000004';
     S.app_url = 'com.velmora.work';
+    colourNameRule();
     armReviewPrompt();
     expect(document.getElementById('color_text')!.classList.contains('display_none')).toBe(!shown);
     expect(ops('review')).toEqual([['configure', prefs], ['promptWhenDue']]);

@@ -3,6 +3,7 @@
 import { platform } from '../../platform/index.ts';
 import type { ReviewPrefs } from '../../platform/types.ts';
 import { update_data } from '../horoscope/request.ts';
+import { runWaitingSteps } from './after_first_horoscope.ts';
 import { refreshOther, setError } from './common.ts';
 import { SUPPORT_ADDRESS } from './config.ts';
 import { all, byId, hide, moveClass, show } from './dom.ts';
@@ -106,6 +107,8 @@ function applySaved(form: SettingsForm): void {
  * force. Gives false when the save could not be started (nothing is stored then).
  */
 export function save_settings(): false | void {
+  // The start's waiting steps (the notification write among them) come before this save.
+  runWaitingSteps();
   const form = readSettingsForm();
   const inForce = topicInForce();
   const next = push_topic(form.sign, form.zone);
@@ -150,12 +153,16 @@ export function save_settings(): false | void {
   }
 }
 
-/** Step 2 of the normal start: the colour-of-the-day name only in English, and the review prompt. */
+/** Step 2 of the normal start, its rule: the colour-of-the-day name is shown only in English. */
+export function colourNameRule(): void {
+  if (S.current_lang_id === 0) show('#color_text');
+  else hide('#color_text');
+}
+
+/** Step 2 of the normal start, its prompt: the review prompt armed in the interface language. */
 export function armReviewPrompt(): void {
   try {
     const english = S.current_lang_id === 0;
-    if (english) show('#color_text');
-    else hide('#color_text');
     const prefs: ReviewPrefs = {
       language: S.rate_lang,
       usesUntilPrompt: 3,

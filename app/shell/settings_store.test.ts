@@ -14,6 +14,9 @@ vi.mock('./push_topics.ts', () => ({
   },
 }));
 vi.mock('./settings_screen.ts', () => ({
+  colourNameRule: () => {
+    steps.push('colourNameRule');
+  },
   armReviewPrompt: () => {
     steps.push('armReviewPrompt');
     if (review.fail) throw new Error('no review plugin');
@@ -28,6 +31,7 @@ vi.mock('./settings_screen.ts', () => ({
 vi.mock('./links.ts', () => ({
   actOnStartLink: (sign: string, style: number) => {
     steps.push(`actOnStartLink ${sign},${style}`);
+    return S.go_link === 'index' ? 'start screen' : 'fetched';
   },
 }));
 
@@ -207,12 +211,15 @@ describe('normal start', () => {
     expect([S.storedSign, S.storedZone]).toEqual(['Leo', 'South America']);
     expect(themeLinks()).toEqual(['themes/9/custom_style.css']);
     expect(statusbar).toEqual(['#009688']);
+    // The horoscope request (through the start link) goes out before the steps it does not need;
+    // the notification write and the review prompt wait for the horoscope (here: its time limit).
     expect(steps).toEqual([
-      ...subscribe,
-      'armReviewPrompt',
+      'actOnStartLink Leo,3',
+      'colourNameRule',
       `fill Leo,South America,${alert},9,3`,
       'changeSign Leo',
-      'actOnStartLink Leo,3',
+      ...subscribe,
+      'armReviewPrompt',
     ]);
     expect(S.app_launch).toBe(1);
     expect(properties()).toEqual([]);
@@ -223,8 +230,38 @@ describe('normal start', () => {
     db.table = [{ sign: 'Aries', zone: 'Asia', gender: 'Female', style: 0, lang: 'English', alert: 1, future_int: 4 }];
     await readSettings();
     expect(S.url_Zone).toBe('Asia');
-    expect(steps.slice(1)).toEqual(['fill Aries,Asia,1,4,0', 'changeSign Aries', 'actOnStartLink Aries,0']);
+    expect(steps).toEqual([
+      'actOnStartLink Aries,0',
+      'colourNameRule',
+      'fill Aries,Asia,1,4,0',
+      'changeSign Aries',
+      'armReviewPrompt',
+    ]);
     expect(S.app_launch).toBe(1);
+  });
+
+  it('holds the notification write and the review prompt until the horoscope is shown, or at once without one', async () => {
+    db.table = [{ sign: 'Leo', zone: 'USA', gender: 'Female', style: 0, lang: 'English', alert: 0, future_int: 4 }];
+    db.transaction(queryDB, queryERR);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(steps).toEqual(['actOnStartLink Leo,0', 'colourNameRule', 'fill Leo,USA,0,4,0', 'changeSign Leo']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(steps.slice(4)).toEqual(['subscribe_first', 'armReviewPrompt']);
+
+    resetState();
+    S.db = db;
+    steps.length = 0;
+    S.go_link = 'index';
+    db.transaction(queryDB, queryERR);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(steps).toEqual([
+      'actOnStartLink Leo,0',
+      'colourNameRule',
+      'fill Leo,USA,0,4,0',
+      'changeSign Leo',
+      'subscribe_first',
+      'armReviewPrompt',
+    ]);
   });
 });
 

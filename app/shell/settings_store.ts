@@ -5,7 +5,8 @@ import { byId, hide } from './dom.ts';
 import { actOnStartLink } from './links.ts';
 import { goTo } from './screen.ts';
 import { subscribe_first } from './push_topics.ts';
-import { armReviewPrompt, changeSign, fillSettingsForm } from './settings_screen.ts';
+import { afterFirstHoroscope, runWaitingSteps } from './after_first_horoscope.ts';
+import { armReviewPrompt, changeSign, colourNameRule, fillSettingsForm } from './settings_screen.ts';
 import { S } from './state.ts';
 import { apply_theme } from './theme.ts';
 import { set_page } from './telemetry.ts';
@@ -95,7 +96,8 @@ export function populate_error(err: SqlError): void {
 
 /**
  * After the read: the first run (`set_Go` 1) opens the settings screen; every other start
- * fills the form, arms the review prompt and asks for the first horoscope (or the waiting link).
+ * asks for the first horoscope (or follows the waiting link) and fills the form, then, once the
+ * horoscope is shown, subscribes and arms the review prompt.
  */
 export function settings_check(
   set_Sign: string,
@@ -115,14 +117,20 @@ export function settings_check(
     goTo('#settings', '#starting');
     return;
   }
-  if (set_Alert === 0) subscribe_first();
+  // The horoscope is what the user is waiting for: its request goes out first. The colour-name
+  // rule and the form follow in the same turn (the render and the settings screen read them);
+  // the notification write and subscription and the review prompt wait until the horoscope is
+  // on screen (at once when the start shows no horoscope).
+  S.app_launch = 1;
+  const shown = actOnStartLink(set_Sign, set_Style);
   try {
-    armReviewPrompt();
+    colourNameRule();
   } catch (err) {
-    console.log(`review prompt: ${String(err)}`);
+    console.log(`colour name: ${String(err)}`);
   }
   fillSettingsForm(set_Sign, set_Zone, set_Alert, set_Colour, set_Style);
   changeSign(set_Sign);
-  S.app_launch = 1;
-  actOnStartLink(set_Sign, set_Style);
+  if (set_Alert === 0) afterFirstHoroscope('notifications', subscribe_first);
+  afterFirstHoroscope('review prompt', armReviewPrompt);
+  if (shown !== 'fetched') runWaitingSteps();
 }

@@ -207,14 +207,42 @@ export function onDeviceReady(): void {
     if (S.start_stats === undefined) openGatesLate(consentStarted);
     return;
   }
-  setTimeout(readSettings, 100);
-  // The horoscope screen is what the normal start shows: let the browser lay it out meanwhile,
-  // and set up what its first render would otherwise set up (rings, count-ups, the sanitiser).
-  setTimeout(() => {
-    prepareScreen('ajax');
-    prepareRings();
-    prepareSanitizer();
-  }, 0);
+  setTimeout(readSettings, READ_DELAY_MS);
+  prepareFirstRender(performance.now() + READ_DELAY_MS);
+}
+
+/** The pause between the opening of the database and the settings read. */
+const READ_DELAY_MS = 100;
+/** A set-up step of the first render starts in the pause only with this much of it left. */
+const STEP_ROOM_MS = 25;
+
+/** What only speeds up the first render: the rings and count-ups, the sanitiser, the horoscope screen laid out once. */
+const firstRenderSteps: Array<() => void> = [];
+
+/**
+ * The set-up steps of the first render run one a task: in the pause before the settings read
+ * while there is room for them (a slow device has none), the rest once the read has sent the
+ * horoscope request, at the lowest priority, so that the reply is taken up as soon as it is
+ * there. Once a render has run, the steps left are of no use.
+ */
+function prepareFirstRender(readAt: number): void {
+  firstRenderSteps.splice(0, firstRenderSteps.length, prepareRings, prepareSanitizer, () => prepareScreen('ajax'));
+  const inPause = (): void => {
+    if (firstRenderSteps.length === 0 || performance.now() > readAt - STEP_ROOM_MS) return;
+    runFirstRenderStep();
+    setTimeout(inPause, 0);
+  };
+  setTimeout(inPause, 0);
+}
+
+function runFirstRenderStep(): void {
+  const step = firstRenderSteps.shift();
+  if (!step || S.total_requests > 0) return;
+  try {
+    step();
+  } catch (err) {
+    console.log(`first render set-up: ${String(err)}`);
+  }
 }
 
 function readSettings(): void {
@@ -223,4 +251,20 @@ function readSettings(): void {
   } catch (err) {
     queryERR({ code: 0, message: String(err) });
   }
+  // The read runs on the next turn and sends the first horoscope request; the set-up steps left
+  // follow while the reply is on its way.
+  const next = (): void => {
+    if (firstRenderSteps.length === 0) return;
+    runFirstRenderStep();
+    inBackground(next);
+  };
+  inBackground(next);
+}
+
+/** Runs `fn` in a task of its own, after any other work that is waiting (the browser's scheduler where there is one). */
+function inBackground(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: (f: () => void, o: object) => Promise<unknown> } })
+    .scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(fn, { priority: 'background' });
+  else setTimeout(fn, 0);
 }

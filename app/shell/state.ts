@@ -106,6 +106,18 @@ function initial() {
     pageReady: false,
     deviceReady: false,
     started: false,
+    /** Start-up steps waiting for the first horoscope to be on screen, in their order. */
+    waitingSteps: [] as Array<{ name: string; step: () => void }>,
+    /** The pending run of the waiting steps (the frame after the first horoscope, or the time limit). */
+    waitingRun: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** True once the waiting steps have run: later ones run at once. */
+    waitingDone: false,
+
+    // ---- screens that are not shown (shell) ----
+    /** Writes of a render waiting for their screens, by name, in the order asked for. */
+    waitingWrites: new Map<string, { screens: readonly string[]; write: () => void }>(),
+    /** The run of the waiting writes after the next frame, once asked for. */
+    writesDue: false,
 
     // ---- horoscope feed ----
     current_share_url: '',

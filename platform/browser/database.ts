@@ -6,11 +6,13 @@
 import initSqlJs from 'sql.js';
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { createTransactionDatabase, SQL_ERR, type TransactionDatabase } from '../sqlite.ts';
+import { createTransactionDatabase, fileHeaderProblem, SQL_ERR, type TransactionDatabase } from '../sqlite.ts';
 import type { DatabasePlugin } from '../types.ts';
 import { record } from './calls.ts';
 
 const IDB_NAME = 'plat-device';
+/** How long after the first open the engine's warm-up may start its steps. */
+const WARM_UP_WINDOW_MS = 60;
 const STORE = 'files';
 
 function openIdb(): Promise<IDBDatabase> {
@@ -120,26 +122,41 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
   let warmed = false;
 
   /**
-   * The engine compiles each of its functions on first use. The app's first write and its
-   * export follow soon after the first open, when the app is busy with its first screen,
-   * so the same steps are run once beforehand on a scratch database of their own (in memory,
-   * never stored, never recorded), on a later turn than the open.
+   * The engine compiles each of its functions on first use, and the app's first statement (a
+   * read) follows the first open closely. So right after the open, while the app waits, the steps
+   * of a first read (a statement, a table's schema, a select) run once on a scratch database of
+   * their own (in memory, never stored, never recorded), one a turn, and only within the first
+   * moments after the open: a step never starts once WARM_UP_WINDOW_MS have passed, so a slow
+   * device warms up what fits and its first statement is never kept waiting behind the rest.
    */
   function warmUp(): void {
     if (!sqlJs) return;
+    const until = performance.now() + WARM_UP_WINDOW_MS;
+    let scratch: SqlJsDatabase;
     try {
-      const scratch = new sqlJs.Database();
-      try {
-        scratch.run('CREATE TABLE warm (v INTEGER)');
-        scratch.run('INSERT INTO warm (v) VALUES (?)', [1]);
-        scratch.run('UPDATE warm SET v = 0');
-        scratch.export();
-      } finally {
-        scratch.close();
-      }
+      scratch = new sqlJs.Database();
     } catch {
-      /* only a head start: the real statements report their own errors */
+      return;
     }
+    const steps: Array<(db: SqlJsDatabase) => unknown> = [
+      (db) => db.exec('SELECT 1'),
+      (db) => db.run('CREATE TABLE warm (v INTEGER)'),
+      (db) => db.exec('SELECT * FROM warm'),
+    ];
+    const next = (): void => {
+      const step = steps.shift();
+      if (step && performance.now() < until) {
+        try {
+          step(scratch);
+          setTimeout(next, 0);
+          return;
+        } catch {
+          /* only a head start: the real statements report their own errors */
+        }
+      }
+      scratch.close();
+    };
+    setTimeout(next, 0);
   }
 
   /** Stores the committed state of one database; rejects when IndexedDB does not take it. */
@@ -169,11 +186,14 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       const existing = open.get(name);
       if (existing) return existing;
       const engineOn = (bytes: Uint8Array | undefined): SqlJsDatabase => new sqlJs!.Database(bytes);
+      // Opening reads no page: a file whose header is not a database's cannot be opened, and
+      // damage further in fails the first transaction that reads it.
+      const bytes = stored.get(name);
+      const problem = bytes && fileHeaderProblem(bytes);
+      if (problem) throw new Error(`openDatabase: ${name} cannot be opened: ${problem}`);
       let sqlDb: SqlJsDatabase;
       try {
-        const bytes = stored.get(name);
         sqlDb = engineOn(bytes);
-        if (bytes) sqlDb.exec('SELECT count(*) FROM sqlite_master'); // throws on a damaged file
       } catch (err) {
         throw new Error(`openDatabase: ${name} cannot be opened: ${String(err)}`);
       }
@@ -193,7 +213,7 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
       open.set(name, db);
       if (!warmed) {
         warmed = true;
-        setTimeout(warmUp, 0);
+        warmUp();
       }
       return db;
     },

@@ -147,4 +147,65 @@ describe('start of the app', () => {
     );
     expect(await page.$$eval('#customcss', (e) => e.length)).toBe(0);
   });
+
+  it.each([
+    ['beyond its header', '003a', 4096, [0x55, 0x55, 0x55, 0x55]],
+    ['in its header', '003', 0, [0x50, 0x4b, 3, 4]],
+  ])(
+    'a stored database damaged %s gives "%s" and the start screen, and is left as it was',
+    async (_where, code, at, bytes) => {
+      const { page } = await app.newPage();
+      await page.goto(`${app.url}?fresh=1&consent=given`);
+      await waitForScreen(page, 'settings');
+      await page.evaluate(() => (window as unknown as { simulator: { flushed(): Promise<void> } }).simulator.flushed());
+      // The settings row's file, damaged where the case says, put back where the device keeps it.
+      const damaged = await page.evaluate(
+        ([at, bytes]) =>
+          new Promise<number[]>((resolve, reject) => {
+            const open = indexedDB.open('plat-device');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const store = open.result.transaction('files', 'readwrite').objectStore('files');
+              const get = store.get('app.db');
+              get.onsuccess = () => {
+                const file = new Uint8Array(get.result as Uint8Array);
+                file.set(bytes, at);
+                store.put(file, 'app.db').onsuccess = () => resolve(Array.from(file));
+              };
+            };
+          }),
+        [at, bytes] as const,
+      );
+      expect(damaged.length).toBeGreaterThan(4096);
+      await page.reload();
+      await waitForScreen(page, 'start');
+      await page.waitForFunction(
+        (c) =>
+          (window as unknown as SimWindow).simulator
+            .calls('analytics')
+            .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
+        code,
+      );
+      const errors = (await calls(page, 'analytics'))
+        .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'error')
+        .map((c) => c.args[1]);
+      expect(errors).toEqual([code]);
+      expect(await shownScreens(page)).toEqual(['start']);
+      expect(await page.$$eval('#customcss', (e) => e.length)).toBe(0);
+      // Nothing wrote over the damaged file: it is there for whatever can still be read from it.
+      expect(await statements(page)).toEqual(code === '003a' ? ['SELECT *'] : []);
+      const kept = await page.evaluate(
+        () =>
+          new Promise<number[]>((resolve, reject) => {
+            const open = indexedDB.open('plat-device');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const get = open.result.transaction('files').objectStore('files').get('app.db');
+              get.onsuccess = () => resolve(Array.from(get.result as Uint8Array));
+            };
+          }),
+      );
+      expect(kept).toEqual(damaged);
+    },
+  );
 });
