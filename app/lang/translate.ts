@@ -151,12 +151,42 @@ export const ROWS: ReadonlyArray<readonly [target: string, key: string]> = [
   ['#lang_icon', 'Sign Icon'],
 ];
 
-/** Writes plain text as an element's whole content; an option keeps the value it had. */
+/** Writes plain text as an element's whole content (unless it reads so); an option keeps the value it had. */
 function write(el: Element, text: string): void {
   if (el.tagName === 'OPTION' && !el.hasAttribute('value')) {
     el.setAttribute('value', (el as HTMLOptionElement).value);
   }
+  const only = el.firstChild;
+  if (only && only === el.lastChild && only.nodeType === Node.TEXT_NODE && (only as Text).data === text) return;
   el.textContent = text;
+}
+
+/**
+ * The elements of each target ("#id", ".class" or another selector), in page order: the ids
+ * looked up, the classes found in one walk over the page instead of one search each.
+ */
+function elementsOf(targets: readonly string[]): Element[][] {
+  const found = targets.map((): Element[] => []);
+  const byClass = new Map<string, number[]>();
+  targets.forEach((target, i) => {
+    if (/^#[\w-]+$/.test(target)) {
+      const el = document.getElementById(target.slice(1));
+      if (el) found[i]!.push(el);
+    } else if (/^\.[\w-]+$/.test(target)) {
+      const cls = target.slice(1);
+      byClass.set(cls, [...(byClass.get(cls) ?? []), i]);
+    } else {
+      found[i] = all(target);
+    }
+  });
+  if (byClass.size > 0) {
+    for (const el of Array.from(document.getElementsByTagName('*'))) {
+      for (const cls of Array.from(el.classList)) {
+        for (const i of byClass.get(cls) ?? []) found[i]!.push(el);
+      }
+    }
+  }
+  return found;
 }
 
 function removeAll(selector: string): void {
@@ -164,22 +194,20 @@ function removeAll(selector: string): void {
 }
 
 function signSets(): void {
-  if (S.current_app === 5) {
+  const chinese = S.current_app === 5;
+  if (chinese) {
     hide('#friend_comp_box_id');
     show('#chi_signs_div');
     hide('#west_signs_div');
-    for (const [cls, sign] of SIGN_CLASSES) {
-      const text = getchisign(sign);
-      for (const el of all(`.${cls}`)) write(el, text);
-    }
-    removeAll('.west_sign_option');
   } else {
     removeAll('.chi_sign_option');
-    for (const [cls, sign] of SIGN_CLASSES) {
-      const text = gettext(sign);
-      for (const el of all(`.${cls}`)) write(el, text);
-    }
   }
+  const lists = elementsOf(SIGN_CLASSES.map(([cls]) => `.${cls}`));
+  SIGN_CLASSES.forEach(([, sign], i) => {
+    const text = chinese ? getchisign(sign) : gettext(sign);
+    for (const el of lists[i]!) write(el, text);
+  });
+  if (chinese) removeAll('.west_sign_option');
 }
 
 /**
@@ -192,10 +220,11 @@ const REPLY_TEXT = /^(gen_text0|lang_(week|month)ly\d?)$/;
 export function translate_text(): void {
   const rendered = S.total_requests > 0;
   signSets();
-  for (const [target, key] of ROWS) {
-    const els = all(target).filter((el) => !(rendered && REPLY_TEXT.test(el.id)));
-    if (els.length === 0) continue;
+  const lists = elementsOf(ROWS.map(([target]) => target));
+  ROWS.forEach(([, key], i) => {
+    const els = lists[i]!.filter((el) => !(rendered && REPLY_TEXT.test(el.id)));
+    if (els.length === 0) return;
     const text = gettext(key);
     for (const el of els) write(el, text);
-  }
+  });
 }
