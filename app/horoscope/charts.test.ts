@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { goTo } from '../shell/screen.ts';
-import { resetState } from '../shell/state.ts';
+import { goTo } from '../core/screen.ts';
+import { resetState } from '../core/state.ts';
 import { animateBar, countUp, creatcircle, signcircle, stopBars } from './charts.ts';
 
 beforeEach(() => {

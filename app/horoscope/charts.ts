@@ -1,11 +1,11 @@
 // The animated numbers of the horoscope screens: rings (an SVG arc that grows to its value),
 // count-ups (countup.js) and the meter bars of class `line_horo`.
 import { CountUp, type CountUpOptions, type CountUpPlugin } from 'countup.js';
-import { number_options } from '../shell/common.ts';
-import { all, byId } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
-import { forgetWaitingStart, startWhenShown } from '../shell/when_shown.ts';
-import { isAnimal, isSign } from '../shell/tables.ts';
+import { number_options } from '../core/common.ts';
+import { all, byId } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { forgetWaitingStart, startWhenShown } from '../core/when_shown.ts';
+import { isAnimal, isSign } from '../core/tables.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 export const RING_RADIUS = 60;

@@ -2,11 +2,11 @@
 // reply's key order) and the details of one pair, filled from the last render's data when
 // they are opened. Entries are built element by element; their links are served by the one
 // page-level handler of `com_view_details`.
-import { gettext } from '../lang/text.ts';
-import { byId, moveClass, setText } from '../shell/dom.ts';
-import { goTo } from '../shell/screen.ts';
-import { S } from '../shell/state.ts';
-import { hasKey, isAnimal, isSign } from '../shell/tables.ts';
+import { gettext } from '../core/text.ts';
+import { byId, moveClass, setText } from '../core/dom.ts';
+import { goTo } from '../core/screen.ts';
+import { S } from '../core/state.ts';
+import { hasKey, isAnimal, isSign } from '../core/tables.ts';
 import { animateBar, compcircle, comptotalcircle, countUp } from './charts.ts';
 import { signImagePath } from './daily.ts';
 import { num, obj, percent, str, type Rec } from './fields.ts';

@@ -1,13 +1,13 @@
 // The tail of a render: born today, the sign finder's first fill, planets, the screen choice,
 // the meters, the compatibility list, the spinner, a waiting push action and the reading module.
 import { METER_KEYS } from '../../records/horoscope.ts';
-import { hide_loading } from '../shell/common.ts';
-import { hide, moveClass, scroll_refresh, show } from '../shell/dom.ts';
-import { include_tarot_js } from '../shell/navigation.ts';
-import { goTo } from '../shell/screen.ts';
-import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
-import { writeForScreens } from '../shell/when_shown.ts';
-import { planets } from '../shell/tables.ts';
+import { hide_loading } from '../core/common.ts';
+import { hide, moveClass, scroll_refresh, show } from '../core/dom.ts';
+import { requestReadingModule } from '../core/reading_module.ts';
+import { goTo } from '../core/screen.ts';
+import { S, type AfterEffect, type DayToken } from '../core/state.ts';
+import { writeForScreens } from '../core/when_shown.ts';
+import { planets } from '../core/tables.ts';
 import { animateBar, countUp, stopBars } from './charts.ts';
 import { renderCompList } from './comp.ts';
 import { DAY_TOKENS } from './daily.ts';
@@ -89,13 +89,6 @@ export function pendingPushAction(): void {
   else console.log(`horoscope: unknown push action ${String(action)}`);
 }
 
-export function readingModule(): void {
-  if (S.tarot_js === 0) {
-    S.tarot_js = 1;
-    include_tarot_js();
-  }
-}
-
 /**
  * One step of a render: its name, what it does, and the screens (ids) it writes when it writes
  * nothing else, which lets it wait while none of them is shown.
@@ -120,6 +113,6 @@ export function tailSteps(data: Rec, day: Rec, after_effect: AfterEffect, page_i
     ['bars', () => meterBars(day)],
     ['spinner', () => hide_loading()],
     ['push action', () => pendingPushAction()],
-    ['reading module', () => readingModule()],
+    ['reading module', () => requestReadingModule()],
   ];
 }

@@ -1,9 +1,9 @@
 // The head of a render: date labels and sign badges, the daily view, the friendly and beware
 // signs, colour of the day, power numbers, the birthday texts and the six cards of the day.
-import { gettext } from '../lang/text.ts';
-import { all, byId, setText } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
-import { isAnimal, isSign } from '../shell/tables.ts';
+import { gettext } from '../core/text.ts';
+import { all, byId, setText } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { isAnimal, isSign } from '../core/tables.ts';
 import { signcircle, countUp } from './charts.ts';
 import { intIn, obj, percent, str, type Rec } from './fields.ts';
 import { isPlainText, sanitize, setMarkup } from './sanitize.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
-import { S, resetState } from '../shell/state.ts';
+import { S, resetState } from '../core/state.ts';
 import { dobKeyFilter, findSignSubmit, findSignTap, finderFirstFill } from './finder.ts';
 import { loadScreens } from './screens_fixture.ts';
 

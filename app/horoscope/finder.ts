@@ -2,12 +2,12 @@
 // language's site, the answer shown in two panels (western sign and element, Chinese sign
 // and element). The reply is read as data; image names are taken only from the known sets.
 import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signfinder.ts';
-import { addClass, byId, hide, setText, show } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
-import { chineseSigns, signs } from '../shell/tables.ts';
-import { set_page } from '../shell/telemetry.ts';
+import { addClass, byId, hide, setText, show } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { chineseSigns, signs } from '../core/tables.ts';
+import { set_page } from '../core/telemetry.ts';
 import { signImagePath } from './daily.ts';
-import { requestReply } from './fetch_reply.ts';
+import { requestReply } from '../core/fetch_reply.ts';
 import { num, obj, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';
 

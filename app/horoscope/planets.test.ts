@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
 import { PLANET_NAMES } from '../../records/horoscope.ts';
-import { S, resetState } from '../shell/state.ts';
+import { S, resetState } from '../core/state.ts';
 import { isScrolledIntoView, renderPlanets, show_planets } from './planets.ts';
 import { loadScreens } from './screens_fixture.ts';
 

@@ -3,8 +3,8 @@
 // the ring pass for holders whose mark `loaded` is not 1 and that lie wholly in the window;
 // the rest are drawn as a scroll of either planet screen brings them into view.
 import { PLANET_NAMES } from '../../records/horoscope.ts';
-import { all, byId, hide, show } from '../shell/dom.ts';
-import { goTo } from '../shell/screen.ts';
+import { all, byId, hide, show } from '../core/dom.ts';
+import { goTo } from '../core/screen.ts';
 import { creatcircle, ringLoaded } from './charts.ts';
 import { obj, num, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';

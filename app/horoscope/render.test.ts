@@ -1,25 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
-import { S, resetState, type AfterEffect, type DayToken } from '../shell/state.ts';
+import { S, resetState, type AfterEffect, type DayToken } from '../core/state.ts';
 import { makeReply, renderPage } from './test_fixtures.ts';
 
 vi.mock('./share.ts', () => ({ setShareValues: vi.fn(), setPlusShareValues: vi.fn(), add_taf: vi.fn() }));
 vi.mock('./planets.ts', () => ({ renderPlanets: vi.fn(), show_planets: vi.fn() }));
 vi.mock('./comp.ts', () => ({ renderCompList: vi.fn() }));
 vi.mock('./finder.ts', () => ({ finderFirstFill: vi.fn() }));
-vi.mock('../shell/navigation.ts', async (orig) => ({
-  ...(await orig<typeof import('../shell/navigation.ts')>()),
-  include_tarot_js: vi.fn(),
-}));
 
 const { do_succ } = await import('./render.ts');
 const { add_taf } = await import('./share.ts');
 const { show_planets, renderPlanets } = await import('./planets.ts');
 const { renderCompList } = await import('./comp.ts');
-const { goTo } = await import('../shell/screen.ts');
+const { goTo } = await import('../core/screen.ts');
 const { finderFirstFill } = await import('./finder.ts');
-const { include_tarot_js } = await import('../shell/navigation.ts');
+const { setReadingModuleLoader } = await import('../core/reading_module.ts');
+const loadReadingModule = vi.fn();
+setReadingModuleLoader(loadReadingModule);
 const { periodOps } = await import('./views.ts');
 const { dobBreaks } = await import('./daily.ts');
 
@@ -368,7 +366,7 @@ describe('screen choice and the end of a render', () => {
     render();
     afterFrame();
     expect(finderFirstFill).toHaveBeenCalledTimes(1);
-    expect(include_tarot_js).toHaveBeenCalledTimes(1);
+    expect(loadReadingModule).toHaveBeenCalledTimes(1);
     expect(S.sign_prev).toBe(1);
     expect(S.tarot_js).toBe(1);
   });
@@ -402,7 +400,7 @@ describe('screen choice and the end of a render', () => {
   it('does not request the reading module when the Tarot section already did', () => {
     S.tarot_js = 1;
     render();
-    expect(include_tarot_js).not.toHaveBeenCalled();
+    expect(loadReadingModule).not.toHaveBeenCalled();
   });
 
   it('starts the nine meters and grows their bars over 3000 ms', () => {

@@ -2,11 +2,11 @@
 // Head (daily view, birthday, cards), variant step (week and month), tail (screen choice, meters,
 // spinner). Each step runs on its own: a malformed field empties its own section and the
 // pass goes on, and the spinner is hidden whatever happened.
-import { horoscopeRendered } from '../shell/after_first_horoscope.ts';
-import { hide_loading } from '../shell/common.ts';
-import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
-import { set_page } from '../shell/telemetry.ts';
-import { writeForScreens } from '../shell/when_shown.ts';
+import { horoscopeRendered } from '../core/after_first_horoscope.ts';
+import { hide_loading } from '../core/common.ts';
+import { S, type AfterEffect, type DayToken } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
+import { writeForScreens } from '../core/when_shown.ts';
 import type { HoroscopeReply } from '../../records/horoscope.ts';
 import { tailSteps } from './completion.ts';
 import {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
-import { S, resetState } from '../shell/state.ts';
-import { fallbackRoot, serviceRoot } from '../shell/config.ts';
+import { S, resetState } from '../core/state.ts';
+import { fallbackRoot, serviceRoot } from '../core/config.ts';
 
 const pass = vi.hoisted(() => ({ done: Promise.resolve() }));
 vi.mock('../lang/load.ts', () => ({ translationDone: () => pass.done, requestTranslationPass: () => {} }));

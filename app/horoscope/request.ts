@@ -2,14 +2,14 @@
 // failure alert. Every request carries its own number; whatever arrives for a request that a
 // newer one has superseded (reply, fallback, alert) is dropped.
 import { translationDone } from '../lang/load.ts';
-import { getUnableMsg } from '../lang/text.ts';
-import { open_msg_dialog, setError, show_loading } from '../shell/common.ts';
-import { fallbackRoot, serviceRoot } from '../shell/config.ts';
-import { scroll_refresh } from '../shell/dom.ts';
-import { S, type AfterEffect, type DayToken } from '../shell/state.ts';
-import { set_page } from '../shell/telemetry.ts';
+import { getUnableMsg } from '../core/text.ts';
+import { open_msg_dialog, setError, show_loading } from '../core/common.ts';
+import { fallbackRoot, serviceRoot } from '../core/config.ts';
+import { scroll_refresh } from '../core/dom.ts';
+import { S, type AfterEffect, type DayToken } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
 import { decodeGenText } from './daily.ts';
-import { requestReply } from './fetch_reply.ts';
+import { requestReply } from '../core/fetch_reply.ts';
 import { obj } from './fields.ts';
 import { do_succ } from './render.ts';
 

@@ -1,7 +1,7 @@
 // The one sanitiser for the reply fields that are markup. Only a few formatting tags pass;
 // scripts, event attributes, links, images, styles and everything else are removed.
 import DOMPurify from 'dompurify';
-import { all, setText, type Target } from '../shell/dom.ts';
+import { all, setText, type Target } from '../core/dom.ts';
 
 const ALLOWED_TAGS = [
   'b',

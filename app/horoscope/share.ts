@@ -3,12 +3,12 @@
 // "sharing" at the tap and opens the sheet on a 0 ms timer. Links stand under the English
 // site root in every interface language.
 import { platform } from '../../platform/index.ts';
-import { getSubjectText, gettext } from '../lang/text.ts';
-import { siteRoot } from '../shell/config.ts';
-import { byId, onTap } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
-import { set_page } from '../shell/telemetry.ts';
-import { chineseSigns, hasKey, regions, signs } from '../shell/tables.ts';
+import { getSubjectText, gettext } from '../core/text.ts';
+import { siteRoot } from '../core/config.ts';
+import { byId, onTap } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
+import { chineseSigns, hasKey, regions, signs } from '../core/tables.ts';
 import { str } from './fields.ts';
 
 /** Root of every share link: the main content site's root, ending in "/". */

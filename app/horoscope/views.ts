@@ -1,8 +1,8 @@
 // The horoscope screen's sub-views (daily, birthday, week, month) and the render step that
 // writes the week's and the month's readings of the build's variant.
-import { addClass, byId, hide, removeClass, show } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
-import { set_log } from '../shell/telemetry.ts';
+import { addClass, byId, hide, removeClass, show } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { set_log } from '../core/telemetry.ts';
 import { obj, str, type Rec } from './fields.ts';
 import { setMarkup } from './sanitize.ts';
 import { add_taf, setPlusShareValues } from './share.ts';

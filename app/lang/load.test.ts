@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Load = typeof import('./load.ts');
-type Text = typeof import('./text.ts');
-type State = typeof import('../shell/state.ts');
+type Text = typeof import('../core/text.ts');
+type State = typeof import('../core/state.ts');
 
 let load: Load;
 let text: Text;
@@ -14,8 +14,8 @@ const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   vi.resetModules();
-  state = await import('../shell/state.ts');
-  text = await import('./text.ts');
+  state = await import('../core/state.ts');
+  text = await import('../core/text.ts');
   load = await import('./load.ts');
   document.body.innerHTML = '<h2 class="lang_header_title">Horoscopes</h2>';
 });
@@ -96,7 +96,7 @@ describe('a string file that fails to load', () => {
       throw new Error('offline');
     });
     const fresh = await import('./load.ts');
-    const freshText = await import('./text.ts');
+    const freshText = await import('../core/text.ts');
     fresh.pageReadyForStrings();
     fresh.loadLangFile('ru');
     await fresh.translationDone();

@@ -8,8 +8,8 @@
 //     `pageReadyForStrings()` after the wiring;
 //   - page ready first: the pass runs on the next turn after the file's run.
 // `translationDone()` settles once the pass has run; the first render awaits it.
-import { S } from '../shell/state.ts';
-import { hasKey, type LangCode } from '../shell/tables.ts';
+import { S } from '../core/state.ts';
+import { hasKey, type LangCode } from '../core/tables.ts';
 import { translate_text } from './translate.ts';
 
 // One chunk per language, fetched on demand.

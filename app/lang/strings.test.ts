@@ -1,7 +1,7 @@
 // The ten string files: same keys, clean texts, and the texts that are fixed for each language.
 import { describe, expect, it } from 'vitest';
-import { chineseSigns, LANG_CODES, signs, type LangCode } from '../shell/tables.ts';
-import type { Pair, TitleKeys } from './lang_file.ts';
+import { chineseSigns, LANG_CODES, signs, type LangCode } from '../core/tables.ts';
+import type { Pair, TitleKeys } from '../core/lang_file.ts';
 import * as en from './strings/en.ts';
 import * as de from './strings/de.ts';
 import * as fr from './strings/fr.ts';

@@ -1,8 +1,8 @@
 // The translation pass over a small page of the screens' labels.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetState, S } from '../shell/state.ts';
-import { chineseSigns, signs } from '../shell/tables.ts';
-import { install_lang_file } from './text.ts';
+import { resetState, S } from '../core/state.ts';
+import { chineseSigns, signs } from '../core/tables.ts';
+import { install_lang_file } from '../core/text.ts';
 import { SIGN_CLASSES, translate_text } from './translate.ts';
 import * as en from './strings/en.ts';
 import * as de from './strings/de.ts';

@@ -1,10 +1,10 @@
 // The translation pass: writes the texts of the interface language into the fixed labels of
 // the screens and fits the sign choices to the variant (western signs, or the twelve animals
 // in the Chinese-astrology variant). Runs once per run, before the first render of a reply.
-import type { signs } from '../shell/tables.ts';
-import { S } from '../shell/state.ts';
-import { all, hide, show } from '../shell/dom.ts';
-import { getchisign, gettext } from './text.ts';
+import type { signs } from '../core/tables.ts';
+import { S } from '../core/state.ts';
+import { all, hide, show } from '../core/dom.ts';
+import { getchisign, gettext } from '../core/text.ts';
 
 /** The twelve sign classes, each with the western sign of its place. */
 export const SIGN_CLASSES: ReadonlyArray<readonly [cls: string, sign: (typeof signs)[number]]> = [

@@ -3,10 +3,10 @@ import { setPlatform } from '../../platform/index.ts';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../../platform/fake.ts';
 import { consentRowTap, start_analytics, startConsent, start_crash } from './consent.ts';
 import { settings_check } from './settings_store.ts';
-import { resetState, S } from './state.ts';
-import { set_page } from './telemetry.ts';
+import { resetState, S } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
 
-vi.mock('./screen.ts', () => ({ goTo: vi.fn() }));
+vi.mock('../core/screen.ts', () => ({ goTo: vi.fn() }));
 vi.mock('./settings_screen.ts', () => ({
   changeSign: vi.fn(),
   armReviewPrompt: vi.fn(),

@@ -3,9 +3,9 @@
 // The analytics gate `start_stats` (0 / 1 / 2) is what the telemetry queues wait on.
 // While perm is 0 each gate checks again once a second, one chain per gate.
 import { platform } from '../../platform/index.ts';
-import { hide } from './dom.ts';
-import { S } from './state.ts';
-import { gateOpened } from './telemetry.ts';
+import { hide } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { gateOpened } from '../core/telemetry.ts';
 
 export const GATE_RECHECK_MS = 1000;
 

@@ -5,8 +5,8 @@ import { show_planets } from '../horoscope/planets.ts';
 import { update_data } from '../horoscope/request.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
 import { actOnStartLink, link_go_horo, listenLinks, registerPushHandler } from './links.ts';
-import { goTo } from './screen.ts';
-import { resetState, S } from './state.ts';
+import { goTo } from '../core/screen.ts';
+import { resetState, S } from '../core/state.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
 vi.mock('../horoscope/planets.ts', () => ({ show_planets: vi.fn() }));
@@ -16,7 +16,7 @@ vi.mock('../horoscope/views.ts', () => ({
   go_dob: vi.fn(),
   back_button_click: vi.fn(),
 }));
-vi.mock('./screen.ts', () => ({ goTo: vi.fn() }));
+vi.mock('../core/screen.ts', () => ({ goTo: vi.fn() }));
 
 let fake: FakePlatform;
 const acted = () => [

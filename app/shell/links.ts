@@ -6,10 +6,10 @@ import { platform } from '../../platform/index.ts';
 import { update_data } from '../horoscope/request.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
-import { refreshOther } from './common.ts';
-import { goTo } from './screen.ts';
-import { S } from './state.ts';
-import { isSign, planets } from './tables.ts';
+import { refreshOther } from '../core/common.ts';
+import { goTo } from '../core/screen.ts';
+import { S } from '../core/state.ts';
+import { isSign, planets } from '../core/tables.ts';
 
 const SIGN_PATH = '/horoscopes/';
 

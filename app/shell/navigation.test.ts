@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
 import { bindNavigation, go_tarot } from './navigation.ts';
-import { goTo, prepareScreen } from './screen.ts';
-import { resetState, S } from './state.ts';
+import { goTo, prepareScreen } from '../core/screen.ts';
+import { resetState, S } from '../core/state.ts';
 
 const loaded = vi.hoisted(() => [] as string[]);
 vi.mock('../tarot/index.ts', () => {
@@ -14,7 +14,7 @@ vi.mock('../tarot/texts.ts', () => ({
     loaded.push(`texts ${code}`);
   },
 }));
-vi.mock('../lang/text.ts', () => ({
+vi.mock('../core/text.ts', () => ({
   gettext: (key: string) => (key === 'Horoscopes' ? 'Velmora' : `[${key}]`),
   getchisign: (s: string) => s,
 }));

@@ -1,10 +1,11 @@
 // Navigation: the top menu, the Tarot sub-menu and the back buttons. `select_page` is the
 // section of the top menu that decides where a picked sign leads.
-import { gettext } from '../lang/text.ts';
-import { addClass, hide, moveClass, onTap, removeClass, scroll_refresh, setText, show } from './dom.ts';
+import { gettext } from '../core/text.ts';
+import { addClass, hide, moveClass, onTap, removeClass, scroll_refresh, setText, show } from '../core/dom.ts';
 import { loadTarotTexts } from '../tarot/texts.ts';
-import { goTo } from './screen.ts';
-import { S } from './state.ts';
+import { requestReadingModule, setReadingModuleLoader } from '../core/reading_module.ts';
+import { goTo } from '../core/screen.ts';
+import { S } from '../core/state.ts';
 
 function showSignArea(): void {
   show('#main_select_signs');
@@ -97,14 +98,6 @@ export function go_tarot(): void {
   requestReadingModule();
 }
 
-/** Requests the reading module once per run: the flag is tested and set in the same turn. */
-function requestReadingModule(): void {
-  if (S.tarot_js === 0) {
-    S.tarot_js = 1;
-    include_tarot_js();
-  }
-}
-
 /**
  * "Get Reading" before the reading module has started (the list shows from launch on, so also
  * after the home link or a start without a horoscope): requests the module, which takes the tap
@@ -131,9 +124,11 @@ export function include_tarot_js(): void {
 
 /**
  * Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button, the back buttons and
- * the reading list's buttons until the reading module answers them.
+ * the reading list's buttons until the reading module answers them, and installs the loader
+ * of the reading module.
  */
 export function bindNavigation(): void {
+  setReadingModuleLoader(include_tarot_js);
   onTap('.nav_top_1', navHoroscopes);
   onTap('.nav_top_2', navPlanets);
   onTap('.nav_top_3', navComp);

@@ -3,11 +3,11 @@ import { setPlatform } from '../../platform/index.ts';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../../platform/fake.ts';
 import { push_topic, subscribe_first } from './push_topics.ts';
 import { save_settings } from './settings_screen.ts';
-import { resetState, S } from './state.ts';
-import { set_page } from './telemetry.ts';
+import { resetState, S } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
-vi.mock('./telemetry.ts', () => ({ set_page: vi.fn(), set_log: vi.fn(), set_screen: vi.fn() }));
+vi.mock('../core/telemetry.ts', () => ({ set_page: vi.fn(), set_log: vi.fn(), set_screen: vi.fn() }));
 vi.mock('./theme.ts', () => ({ apply_theme: vi.fn() }));
 
 let fake: FakePlatform;

@@ -2,9 +2,9 @@
 // A user with notifications on is subscribed to the topic of the settings in force, built
 // from the stored sign and zone (the row as last read or saved), never from `my_Sign`.
 import { platform } from '../../platform/index.ts';
-import { S } from './state.ts';
-import { hasKey, regions } from './tables.ts';
-import { set_page } from './telemetry.ts';
+import { S } from '../core/state.ts';
+import { hasKey, regions } from '../core/tables.ts';
+import { set_page } from '../core/telemetry.ts';
 
 /** Delay between the permission answer at start and the subscription of the topic. */
 export const SUBSCRIBE_DELAY_MS = 2000;

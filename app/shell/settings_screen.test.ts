@@ -4,7 +4,7 @@ import { setPlatform, type Platform } from '../../platform/index.ts';
 import { createFakePlatform, type FakeOptions, type FakePlatform } from '../../platform/fake.ts';
 import type { CallKind, ReviewPrefs } from '../../platform/types.ts';
 import { update_data } from '../horoscope/request.ts';
-import { SUPPORT_ADDRESS } from './config.ts';
+import { SUPPORT_ADDRESS } from '../core/config.ts';
 import {
   armReviewPrompt,
   colourNameRule,
@@ -14,11 +14,11 @@ import {
   save_settings,
   saveTap,
 } from './settings_screen.ts';
-import { resetState, S } from './state.ts';
-import { set_page } from './telemetry.ts';
+import { resetState, S } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
-vi.mock('./telemetry.ts', () => ({ set_page: vi.fn(), set_log: vi.fn(), set_screen: vi.fn() }));
+vi.mock('../core/telemetry.ts', () => ({ set_page: vi.fn(), set_log: vi.fn(), set_screen: vi.fn() }));
 
 let fake: FakePlatform;
 

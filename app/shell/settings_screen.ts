@@ -3,14 +3,14 @@
 import { platform } from '../../platform/index.ts';
 import type { ReviewPrefs } from '../../platform/types.ts';
 import { update_data } from '../horoscope/request.ts';
-import { runWaitingSteps } from './after_first_horoscope.ts';
-import { refreshOther, setError } from './common.ts';
-import { SUPPORT_ADDRESS } from './config.ts';
-import { all, byId, hide, moveClass, show } from './dom.ts';
+import { runWaitingSteps } from '../core/after_first_horoscope.ts';
+import { refreshOther, setError } from '../core/common.ts';
+import { SUPPORT_ADDRESS } from '../core/config.ts';
+import { all, byId, hide, moveClass, show } from '../core/dom.ts';
 import { push_topic, swapTopics, topicInForce, zoneKey } from './push_topics.ts';
-import { S } from './state.ts';
-import { isAnimal, isSign } from './tables.ts';
-import { set_page } from './telemetry.ts';
+import { S } from '../core/state.ts';
+import { isAnimal, isSign } from '../core/tables.ts';
+import { set_page } from '../core/telemetry.ts';
 import { apply_theme } from './theme.ts';
 
 /** The SAVE update: every row, every value bound. */

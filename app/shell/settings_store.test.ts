@@ -4,7 +4,7 @@ import { setPlatform, type Platform } from '../../platform/index.ts';
 import type { Database, SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
 import { queryDB, queryERR } from './settings_store.ts';
 import { apply_theme } from './theme.ts';
-import { resetState, S } from './state.ts';
+import { resetState, S } from '../core/state.ts';
 
 const steps = vi.hoisted(() => [] as string[]);
 const review = vi.hoisted(() => ({ fail: false }));

@@ -1,15 +1,15 @@
 // The settings row: one row of the table `settings` in "app.db", read at start into the
 // settings globals. Every value goes into a statement as a bound parameter.
 import type { SqlError, SqlResultSet, SqlTransaction } from '../../platform/types.ts';
-import { byId, hide } from './dom.ts';
+import { byId, hide } from '../core/dom.ts';
 import { actOnStartLink } from './links.ts';
-import { goTo } from './screen.ts';
+import { goTo } from '../core/screen.ts';
 import { subscribe_first } from './push_topics.ts';
-import { afterFirstHoroscope, runWaitingSteps } from './after_first_horoscope.ts';
+import { afterFirstHoroscope, runWaitingSteps } from '../core/after_first_horoscope.ts';
 import { armReviewPrompt, changeSign, colourNameRule, fillSettingsForm } from './settings_screen.ts';
-import { S } from './state.ts';
+import { S } from '../core/state.ts';
 import { apply_theme } from './theme.ts';
-import { set_page } from './telemetry.ts';
+import { set_page } from '../core/telemetry.ts';
 
 export const SELECT_SETTINGS = 'SELECT * FROM settings';
 export const CREATE_SETTINGS =

@@ -1,25 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform, type Platform } from '../../platform/index.ts';
+import { platform, setPlatform, type Platform } from '../../platform/index.ts';
 import type { Database, SqlTransaction } from '../../platform/types.ts';
-import { siteRoot } from './config.ts';
-import { boot, deviceReady, onDeviceReady, startApp, startupScript } from './startup.ts';
-import { resetState, S } from './state.ts';
+import { siteRoot } from '../core/config.ts';
+import { deviceReady, onDeviceReady, startApp, startupScript } from './startup.ts';
+import { resetState, S } from '../core/state.ts';
 
-const { steps, rec, device, consent } = vi.hoisted(() => {
+const { steps, rec, consent } = vi.hoisted(() => {
   const steps: string[] = [];
   return {
     steps,
     rec: (name: string) => () => {
       steps.push(name);
     },
-    device: { started: Promise.resolve() },
     /** The analytics gate that the consent answer sets. */
     consent: { gate: 2 as 0 | 1 | 2 },
   };
 });
 
 // Neighbouring parts of the start, as doubles that record the order they are called in.
-vi.mock('../../platform/browser/index.ts', () => ({ installBrowserPlatform: () => device.started }));
 vi.mock('./wiring.ts', () => ({ jqeuery_ready: rec('jqeuery_ready') }));
 vi.mock('../lang/load.ts', () => ({
   loadLangFile: (code: string) => steps.push(`loadLangFile ${code}`),
@@ -31,7 +29,7 @@ vi.mock('./links.ts', () => ({
   actOnStartLink: rec('actOnStartLink'),
 }));
 vi.mock('./consent.ts', async () => {
-  const { gateOpened } = await import('./telemetry.ts');
+  const { gateOpened } = await import('../core/telemetry.ts');
   return {
     startConsent: rec('startConsent'),
     start_crash: rec('start_crash'),
@@ -181,7 +179,7 @@ describe('start signals', () => {
     '%s: the wiring runs before the device start-up, which runs once on a later turn',
     async (order) => {
       install();
-      startApp();
+      startApp(platform());
       if (order === 'device first') readyCb!();
       expect(steps).not.toContain('startConsent');
       await vi.advanceTimersByTimeAsync(1); // the page-ready handler
@@ -201,8 +199,7 @@ describe('start signals', () => {
 
   it('a device that never becomes ready leaves through the start screen after the wiring', async () => {
     install();
-    device.started = Promise.reject(new Error('database engine failed'));
-    boot();
+    startApp(platform(), Promise.reject(new Error('database engine failed')));
     await vi.advanceTimersByTimeAsync(5);
     expect(shown()).toBe('start');
     expect(steps).toContain('jqeuery_ready');

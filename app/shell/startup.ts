@@ -1,34 +1,31 @@
 // Where every run begins: the controller's top level (the two start signals) and the
 // start-up script (variant row, language, string file), then the device start-up once both
 // the page and the device are ready.
-import { installBrowserPlatform } from '../../platform/browser/index.ts';
-import { platform } from '../../platform/index.ts';
+import { platform, setPlatform, type Platform } from '../../platform/index.ts';
 import { loadLangFile, pageReadyForStrings } from '../lang/load.ts';
 import { prepareRings } from '../horoscope/charts.ts';
 import { prepareSanitizer } from '../horoscope/sanitize.ts';
-import { goTo, prepareScreen } from './screen.ts';
+import { goTo, prepareScreen } from '../core/screen.ts';
 import { start_analytics, startConsent, start_crash } from './consent.ts';
-import { hide, show } from './dom.ts';
+import { hide, show } from '../core/dom.ts';
 import { listenLinks, registerPushHandler } from './links.ts';
 import { queryDB, queryERR } from './settings_store.ts';
-import { S } from './state.ts';
-import { app_info, hasKey, lang_array } from './tables.ts';
-import { siteRoot } from './config.ts';
-import { set_page } from './telemetry.ts';
+import { S } from '../core/state.ts';
+import { app_info, hasKey, lang_array } from '../core/tables.ts';
+import { siteRoot } from '../core/config.ts';
+import { set_page } from '../core/telemetry.ts';
 import { jqeuery_ready } from './wiring.ts';
 
-/** Entry of the page: the browser platform first, then the app. */
-export function boot(): void {
-  const deviceStarted = installBrowserPlatform();
-  startApp();
-  // A device that never becomes ready would leave the page blank: leave through the start screen.
-  deviceStarted.catch((err: unknown) => afterPageReady(() => startFailed(err)));
-}
-
-/** The controller's top level and the start-up script, on the installed platform. */
-export function startApp(): void {
+/**
+ * The controller's top level and the start-up script, on the platform handed in. `deviceStarted`,
+ * when the platform gives one, settles with device ready: a device that never becomes ready
+ * would leave the page blank, so its failure leaves through the start screen.
+ */
+export function startApp(device: Platform, deviceStarted?: Promise<void>): void {
+  setPlatform(device);
   listenStartSignals();
   startupScript();
+  deviceStarted?.catch((err: unknown) => afterPageReady(() => startFailed(err)));
 }
 
 // ---- start signals ----

@@ -1,7 +1,7 @@
 // The colour theme of the screens.
 import { platform } from '../../platform/index.ts';
-import { byId } from './dom.ts';
-import { color_codes } from './tables.ts';
+import { byId } from '../core/dom.ts';
+import { color_codes } from '../core/tables.ts';
 
 /** Switches the colour theme: its style sheet over the main one and its status-bar colour. */
 export function apply_theme(n: number): void {

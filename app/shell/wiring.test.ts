@@ -8,8 +8,8 @@ import { back_button_click, go_dob, go_month, go_week } from '../horoscope/views
 import { consentRowTap } from './consent.ts';
 import { bindNavigation } from './navigation.ts';
 import { changeSign, saveTap } from './settings_screen.ts';
-import { resetState, S } from './state.ts';
-import { set_log } from './telemetry.ts';
+import { resetState, S } from '../core/state.ts';
+import { set_log } from '../core/telemetry.ts';
 import { jqeuery_ready } from './wiring.ts';
 
 vi.mock('../horoscope/request.ts', () => ({ update_data: vi.fn() }));
@@ -29,7 +29,7 @@ vi.mock('../horoscope/views.ts', () => ({
 }));
 vi.mock('./consent.ts', () => ({ consentRowTap: vi.fn() }));
 vi.mock('./navigation.ts', () => ({ bindNavigation: vi.fn() }));
-vi.mock('./telemetry.ts', () => ({ set_log: vi.fn(), set_page: vi.fn(), set_screen: vi.fn() }));
+vi.mock('../core/telemetry.ts', () => ({ set_log: vi.fn(), set_page: vi.fn(), set_screen: vi.fn() }));
 vi.mock('./settings_screen.ts', async (original) => ({
   ...(await original<typeof import('./settings_screen.ts')>()),
   saveTap: vi.fn(),

@@ -9,11 +9,11 @@ import { update_data } from '../horoscope/request.ts';
 import { shareTap } from '../horoscope/share.ts';
 import { back_button_click, go_dob, go_month, go_week } from '../horoscope/views.ts';
 import { consentRowTap } from './consent.ts';
-import { all, byId, delegateTap, hide, onTap, show } from './dom.ts';
+import { all, byId, delegateTap, hide, onTap, show } from '../core/dom.ts';
 import { bindNavigation } from './navigation.ts';
 import { changeSign, previewTap, saveTap } from './settings_screen.ts';
-import { S, type DayToken } from './state.ts';
-import { set_log } from './telemetry.ts';
+import { S, type DayToken } from '../core/state.ts';
+import { set_log } from '../core/telemetry.ts';
 
 const DAY_TOKENS: readonly string[] = ['_1', '0', '1', '2', '3'];
 

@@ -1,9 +1,9 @@
 // The module's start-up: the reading texts, then the controls of the reading-type list, the
 // spread list and the reading screen. Every control consumes its tap.
-import { gettext } from '../lang/text.ts';
-import { addClass, all, byId, hide, isShown, onTap, scroll_refresh, setText, show } from '../shell/dom.ts';
-import { goTo } from '../shell/screen.ts';
-import { S } from '../shell/state.ts';
+import { gettext } from '../core/text.ts';
+import { addClass, all, byId, hide, isShown, onTap, scroll_refresh, setText, show } from '../core/dom.ts';
+import { goTo } from '../core/screen.ts';
+import { S } from '../core/state.ts';
 import { go_reading } from './layout.ts';
 import { abandonReading, reading_xhr } from './request.ts';
 import { trans_tarot } from './screens.ts';

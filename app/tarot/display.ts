@@ -1,6 +1,6 @@
 // Writes a good reading reply into the reading screen: each card's picture into its tile and
 // detail section (turned upside down when reversed) and the card's texts, all as plain text.
-import { byId, hide, setText, show } from '../shell/dom.ts';
+import { byId, hide, setText, show } from '../core/dom.ts';
 import { deckSizes, ICHING, img_dirs, POSITIONS } from './tables.ts';
 
 type Entry = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, S } from '../shell/state.ts';
+import { resetState, S } from '../core/state.ts';
 import { go_reading, show_reading_cards } from './layout.ts';
 import { reading_container, reading_spreads, reading_totals } from './tables.ts';
 import { cls, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';

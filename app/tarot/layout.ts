@@ -1,7 +1,7 @@
 // Lays a ready reading out on the reading screen: the grid of its layout, the detail sections
 // of its card total and the title and meaning of each shown position.
-import { byId, hide, setText, show } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
+import { byId, hide, setText, show } from '../core/dom.ts';
+import { S } from '../core/state.ts';
 import { gettarottext } from './texts.ts';
 import { layoutOf, POSITIONS, reading_container, reading_spreads, reading_totals, spreadNumber } from './tables.ts';
 

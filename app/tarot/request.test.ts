@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetState, S } from '../shell/state.ts';
+import { resetState, S } from '../core/state.ts';
 import { errorCodes, resetShellMocks, shell } from './mocks.ts';
 import { abandonReading, reading_xhr, resetReadingRequest } from './request.ts';
 import { goodReply, mountReadingScreens, shown, txt } from './test_fixtures.ts';
 
-vi.mock('../shell/telemetry.ts', async () => {
+vi.mock('../core/telemetry.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
   return { set_page: s.set_page, set_log: s.set_log, set_screen: s.set_screen };
 });
-vi.mock('../shell/common.ts', async () => {
+vi.mock('../core/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
   return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
-vi.mock('../lang/text.ts', () => ({ gettext: (k: string) => `[${k}]`, getUnableMsg: () => 'Unable to update.' }));
+vi.mock('../core/text.ts', () => ({ gettext: (k: string) => `[${k}]`, getUnableMsg: () => 'Unable to update.' }));
 
 interface Pending {
   url: string;

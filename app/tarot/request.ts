@@ -3,12 +3,12 @@
 // change the flag, the loading states and the display, and a reply after the time-out counts
 // as none. A request that the user has left (a newer request, "Get a new reading", another
 // screen) is abandoned: its outcome, failure alert included, goes unseen.
-import { requestReply } from '../horoscope/fetch_reply.ts';
-import { getUnableMsg } from '../lang/text.ts';
-import { open_msg_dialog, setError } from '../shell/common.ts';
-import { hide, show } from '../shell/dom.ts';
-import { S } from '../shell/state.ts';
-import { set_page } from '../shell/telemetry.ts';
+import { requestReply } from '../core/fetch_reply.ts';
+import { getUnableMsg } from '../core/text.ts';
+import { open_msg_dialog, setError } from '../core/common.ts';
+import { hide, show } from '../core/dom.ts';
+import { S } from '../core/state.ts';
+import { set_page } from '../core/telemetry.ts';
 import { cardNumber, positionOf, tarot_reading_display } from './display.ts';
 import { cardTotal, deckSizes, readingTypeNumber, spreadNumber } from './tables.ts';
 

@@ -1,5 +1,5 @@
 // Writes the reading texts into the spread list and the reading screen, once at start-up.
-import { byId, setText } from '../shell/dom.ts';
+import { byId, setText } from '../core/dom.ts';
 import { gettarottext } from './texts.ts';
 import { SPREADS } from './tables.ts';
 

@@ -3,22 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShellMocks, shell } from './mocks.ts';
 import { goodReply, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';
 
-vi.mock('../shell/telemetry.ts', async () => {
+vi.mock('../core/telemetry.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
   return { set_page: s.set_page, set_log: s.set_log, set_screen: s.set_screen };
 });
-vi.mock('../shell/common.ts', async () => {
+vi.mock('../core/common.ts', async () => {
   const { shell: s } = await import('./mocks.ts');
   return { open_msg_dialog: s.open_msg_dialog, setError: s.setError };
 });
-vi.mock('../lang/text.ts', () => ({
+vi.mock('../core/text.ts', () => ({
   gettext: (k: string) => `[${k}]`,
   getUnableMsg: () => 'Unable.',
   getchisign: (s: string) => s,
 }));
 
 type Texts = typeof import('./texts.ts');
-type State = typeof import('../shell/state.ts');
+type State = typeof import('../core/state.ts');
 let texts: Texts;
 let S: State['S'];
 
@@ -26,7 +26,7 @@ let S: State['S'];
 async function freshRun(): Promise<void> {
   vi.resetModules();
   texts = await import('./texts.ts');
-  S = (await import('../shell/state.ts')).S;
+  S = (await import('../core/state.ts')).S;
   S.current_lang_url = 'http://localhost/site/en/';
   mountReadingScreens();
   (await import('../shell/navigation.ts')).bindNavigation();
@@ -110,7 +110,7 @@ describe('start-up', () => {
 describe('"Get Reading" before the module has started', () => {
   // The start screen as a launch without a horoscope leaves it: the reading list below the signs.
   async function tapBeforeStart(reading: string, meanwhile: () => void): Promise<void> {
-    (await import('../shell/screen.ts')).goTo('#start');
+    (await import('../core/screen.ts')).goTo('#start');
     shell.set_screen.mockClear();
     click(`.lang_tarot_go_reading[data-reading="${reading}"]`);
     expect(S.tarot_js).toBe(1);
@@ -126,7 +126,7 @@ describe('"Get Reading" before the module has started', () => {
     expect(pageViews()).toEqual([target]);
     expect(S.current_reading_type).toBe(Number(reading));
     // From now on the module answers alone: one tap, one screen.
-    (await import('../shell/screen.ts')).goTo('#start');
+    (await import('../core/screen.ts')).goTo('#start');
     click('.lang_tarot_go_reading[data-reading="4"]');
     expect(pageViews().slice(1)).toEqual(['#start', '#tarot_details']);
     expect(txt('tarot_spread_title')).toBe('[Mahjong]');

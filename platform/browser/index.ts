@@ -9,7 +9,6 @@
 //   ?permission=granted|refused        how the push permission request is answered
 //   ?dbfail=open|read        test switch: openDatabase throws / transactions that start with
 //                            a SELECT (the settings read) fail
-import { setPlatform } from '../index.ts';
 import type { Platform } from '../types.ts';
 import { createAlert } from './alert.ts';
 import { createAnalytics } from './analytics.ts';
@@ -31,23 +30,28 @@ import { DEVICE_STATE, removeItem } from './store.ts';
 import { injectStyle } from './style.ts';
 import { createTracking } from './tracking.ts';
 
-let installed: Promise<void> | undefined;
+/** The browser platform and the promise of its device ready. */
+export interface BrowserPlatform {
+  platform: Platform;
+  started: Promise<void>;
+}
+
+let created: BrowserPlatform | undefined;
 
 /**
- * Installs the browser platform (synchronously, so `platform()` works at once) and
- * `window.simulator`; device ready fires once the database engine and the stored database
- * files are loaded. Returns a promise of device ready. A second call changes nothing.
+ * Creates the browser platform and `window.simulator`; device ready fires once the database
+ * engine and the stored database files are loaded (`started`). A second call returns the same.
  */
-export function installBrowserPlatform(): Promise<void> {
-  installed ??= install(readSettings());
-  return installed;
+export function createBrowserPlatform(): BrowserPlatform {
+  created ??= create(readSettings());
+  return created;
 }
 
 function forgetStoredValues(): void {
   for (const key of DEVICE_STATE) removeItem(key);
 }
 
-function install(settings: RunSettings): Promise<void> {
+function create(settings: RunSettings): BrowserPlatform {
   if (settings.fresh) forgetStoredValues();
   injectStyle();
 
@@ -76,7 +80,6 @@ function install(settings: RunSettings): Promise<void> {
     linkService,
   };
   if (settings.platform === 'iOS') p.tracking = createTracking();
-  setPlatform(p);
 
   const started = (async () => {
     if (settings.fresh) await database.forget(false);
@@ -97,5 +100,5 @@ function install(settings: RunSettings): Promise<void> {
     ready: started,
     flushed: () => database.flushed(),
   });
-  return started;
+  return { platform: p, started };
 }

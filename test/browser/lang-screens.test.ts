@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { startApp, type AppSession } from './harness.ts';
 import { ROWS, SIGN_CLASSES } from '../../app/lang/translate.ts';
-import type { Pair, TitleKeys } from '../../app/lang/lang_file.ts';
-import type { LangCode } from '../../app/shell/tables.ts';
+import type { Pair, TitleKeys } from '../../app/core/lang_file.ts';
+import type { LangCode } from '../../app/core/tables.ts';
 
 interface FileModule {
   LOCALE: readonly Pair[];

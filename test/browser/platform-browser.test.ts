@@ -14,7 +14,7 @@ import type { Platform } from '../../platform/types.ts';
 
 declare global {
   interface Window {
-    probe?: { platform: () => Platform; install: () => Promise<void> };
+    probe?: { platform: () => Platform };
   }
 }
 
@@ -32,10 +32,9 @@ async function buildProbe(): Promise<string> {
   writeFileSync(
     join(dir, 'main.ts'),
     [
-      `import { installBrowserPlatform } from ${JSON.stringify(join(repo, 'platform/browser/index.ts'))};`,
-      `import { platform } from ${JSON.stringify(join(repo, 'platform/index.ts'))};`,
-      'window.probe = { platform, install: installBrowserPlatform };',
-      'installBrowserPlatform();',
+      `import { createBrowserPlatform } from ${JSON.stringify(join(repo, 'platform/browser/index.ts'))};`,
+      'const { platform } = createBrowserPlatform();',
+      'window.probe = { platform: () => platform };',
     ].join('\n'),
   );
   await build({

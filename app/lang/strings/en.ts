@@ -1,6 +1,6 @@
 // English interface strings.
-import { install_lang_file } from '../text.ts';
-import type { Pair, TitleKeys } from '../lang_file.ts';
+import { install_lang_file } from '../../core/text.ts';
+import type { Pair, TitleKeys } from '../../core/lang_file.ts';
 
 export const subject_text = 'Horoscope: ';
 

@@ -1,18 +1,18 @@
 // Lookups over an installed string file: the title rule, fallbacks and the animal names.
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetState, S } from '../shell/state.ts';
-import type { LangCode } from '../shell/tables.ts';
+import { resetState, S } from './state.ts';
+import type { LangCode } from './tables.ts';
 import { getSubjectText, getUnableMsg, getchisign, gettext, install_lang_file } from './text.ts';
-import * as en from './strings/en.ts';
-import * as de from './strings/de.ts';
-import * as fr from './strings/fr.ts';
-import * as es from './strings/es.ts';
-import * as it_ from './strings/it.ts';
-import * as pt from './strings/pt.ts';
-import * as zh from './strings/zh.ts';
-import * as ja from './strings/ja.ts';
-import * as ru from './strings/ru.ts';
-import * as ko from './strings/ko.ts';
+import * as en from '../lang/strings/en.ts';
+import * as de from '../lang/strings/de.ts';
+import * as fr from '../lang/strings/fr.ts';
+import * as es from '../lang/strings/es.ts';
+import * as it_ from '../lang/strings/it.ts';
+import * as pt from '../lang/strings/pt.ts';
+import * as zh from '../lang/strings/zh.ts';
+import * as ja from '../lang/strings/ja.ts';
+import * as ru from '../lang/strings/ru.ts';
+import * as ko from '../lang/strings/ko.ts';
 
 const FILES = { en, de, fr, es, it: it_, pt, zh, ja, ru, ko };
 const use = (code: LangCode) => install_lang_file(FILES[code]);

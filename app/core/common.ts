@@ -1,7 +1,7 @@
 // Small services every part of the app calls: spinner, failure alert, the exit from a
 // failed load, scroll resets and the refresh of the sign pictures after a style change.
 import { platform } from '../../platform/index.ts';
-import { gettext } from '../lang/text.ts';
+import { gettext } from './text.ts';
 import { all } from './dom.ts';
 import { goTo } from './screen.ts';
 import { S } from './state.ts';

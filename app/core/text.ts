@@ -2,7 +2,7 @@
 // The loaded file installs its tables here once it has run; until then every lookup gives
 // back its argument. Tables are Maps, so names such as "constructor" or "__proto__" are
 // ordinary missing keys and come back as they are.
-import { S } from '../shell/state.ts';
+import { S } from './state.ts';
 import { fold, type LangFile, type TitleKeys } from './lang_file.ts';
 
 interface Installed {

@@ -4,7 +4,7 @@ import { open_msg_dialog, refreshOther, setError, show_loading } from './common.
 import { scroll_refresh } from './dom.ts';
 import { resetState, S } from './state.ts';
 
-vi.mock('../lang/text.ts', () => ({
+vi.mock('./text.ts', () => ({
   gettext: (key: string) => (({ Error: 'Fehler', Close: 'Schließen' }) as Record<string, string>)[key] ?? key,
   getchisign: (s: string) => s,
 }));
