@@ -3,6 +3,7 @@
 // Build settings and tables live in ./tables.ts and never change during a run.
 
 import type { HoroscopeReply } from '../../records/horoscope.ts';
+import { resetNewest } from './newest.ts';
 
 export type DayToken = '_1' | 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
 export type AfterEffect = 'small_switch' | 'save_switch' | 'day_switch' | 'date_switcher';
@@ -125,8 +126,6 @@ function initial() {
     /** The last rendered reply, read by the sections that are filled on demand. */
     currentData: undefined as HoroscopeReply | undefined,
     current_comp_data: undefined as unknown,
-    /** Number of the latest horoscope request; replies of older requests are dropped. */
-    requestSeq: 0,
     /** Share values of the day, set at every render and read when a share button is tapped. */
     taf_current_subject: '',
     taf_current_body: '',
@@ -144,4 +143,5 @@ export const S: State = initial();
 
 export function resetState(): void {
   Object.assign(S, initial());
+  resetNewest();
 }

@@ -3,6 +3,7 @@
 // and element). The reply is read as data; image names are taken only from the known sets.
 import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signfinder.ts';
 import { addClass, byId, hide, setText, show } from '../core/dom.ts';
+import { newestRequest } from '../core/newest.ts';
 import { S } from '../core/state.ts';
 import { chineseSigns, signs } from '../core/tables.ts';
 import { set_page } from '../core/telemetry.ts';
@@ -189,24 +190,24 @@ function answer(value: unknown): Rec | undefined {
   return rec;
 }
 
-/** Number of the latest finder request: what arrives for an earlier one is dropped. */
-let finderSeq = 0;
+/** What arrives for a finder request that a newer one has superseded is dropped. */
+const finderRequests = newestRequest('finder');
 
 /** Submit of the form `find_numb`. */
 export function findSignSubmit(ev: Event): void {
   ev?.preventDefault?.();
   const form = byId<HTMLFormElement>('find_numb');
   if (!form) return;
-  const mine = ++finderSeq;
+  const mine = finderRequests.take();
   loading(true);
   showLoader();
   const done = (): void => {
-    if (mine === finderSeq) loading(false);
+    if (finderRequests.isNewest(mine)) loading(false);
   };
   try {
     requestReply(finderUrl(form), FINDER_TIMEOUT_MS, {
       reply(value) {
-        if (mine !== finderSeq) return;
+        if (!finderRequests.isNewest(mine)) return;
         try {
           const rec = answer(value);
           if (rec) {
@@ -228,7 +229,7 @@ export function findSignSubmit(ev: Event): void {
         }
       },
       fail(reason) {
-        if (mine !== finderSeq) return;
+        if (!finderRequests.isNewest(mine)) return;
         console.log(`sign finder: ${reason}`);
         done();
       },

@@ -1,11 +1,12 @@
 // The horoscope request: the primary service, one fallback, the staleness rule and the
-// failure alert. Every request carries its own number; whatever arrives for a request that a
+// failure alert. Every request carries its own ticket; whatever arrives for a request that a
 // newer one has superseded (reply, fallback, alert) is dropped.
 import { translationDone } from '../lang/load.ts';
 import { getUnableMsg } from '../core/text.ts';
 import { open_msg_dialog, setError, show_loading } from '../core/common.ts';
 import { fallbackRoot, serviceRoot } from '../core/config.ts';
 import { scroll_refresh } from '../core/dom.ts';
+import { newestRequest } from '../core/newest.ts';
 import { S, type AfterEffect, type DayToken } from '../core/state.ts';
 import { set_page } from '../core/telemetry.ts';
 import { decodeGenText } from './daily.ts';
@@ -18,14 +19,15 @@ export const REQUEST_TIMEOUT_MS = 15000;
 export const STALE_AFTER_S = 86400;
 
 const enc = encodeURIComponent;
+const horoscopes = newestRequest('horoscope');
 
 /** The share key: sign, day token, language id, zone (underscore form) and theme number. */
 export function shareKey(sign: string, page_id: DayToken): string {
   return [sign, String(page_id), S.current_lang_id, S.url_Zone, S.app_long].join('-');
 }
 
-function callbackName(stamp: number, seq: number): string {
-  return `horo_${stamp}_${seq}`;
+function callbackName(stamp: number, ticket: number): string {
+  return `horo_${stamp}_${ticket}`;
 }
 
 export function primaryUrl(key: string, stamp: number, callback: string): string {
@@ -85,22 +87,18 @@ export function isFresh(reply: unknown, nowMs: number): boolean {
   return replyAge(day?.stamp, nowMs) < STALE_AFTER_S;
 }
 
-function current(seq: number): boolean {
-  return seq === S.requestSeq;
-}
-
 /**
  * The translation pass comes before the first render, however long the string file takes: the
  * first accepted reply waits for it (the spinner stays up meanwhile). `translationDone` settles
  * also when the file fails to load, so no reply waits for a pass that never comes.
  */
-function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, seq: number): void {
+function deliver(reply: unknown, after_effect: AfterEffect, page_id: DayToken, ticket: number): void {
   if (S.total_requests > 0) {
     do_succ(reply, after_effect, page_id);
     return;
   }
   void translationDone().then(() => {
-    if (current(seq)) do_succ(reply, after_effect, page_id);
+    if (horoscopes.isNewest(ticket)) do_succ(reply, after_effect, page_id);
   });
 }
 
@@ -110,24 +108,24 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
   const stamp = Date.now();
   S.current_day = page_id;
   S.my_Sign = sign;
-  const seq = ++S.requestSeq;
+  const ticket = horoscopes.take();
   show_loading();
   S.current_share_url = shareKey(sign, page_id);
 
   const fallBack = (code?: string): void => {
-    if (!current(seq)) return;
+    if (!horoscopes.isNewest(ticket)) return;
     if (code) set_page('error', code);
-    show_alt(sign, after_effect, page_id, seq);
+    show_alt(sign, after_effect, page_id, ticket);
   };
 
   try {
-    requestReply(primaryUrl(S.current_share_url, stamp, callbackName(stamp, seq)), REQUEST_TIMEOUT_MS, {
+    requestReply(primaryUrl(S.current_share_url, stamp, callbackName(stamp, ticket)), REQUEST_TIMEOUT_MS, {
       reply(value) {
-        if (!current(seq)) return;
+        if (!horoscopes.isNewest(ticket)) return;
         const check = checkReply(value);
         if (check === 'none') fallBack('012');
         else if (check === 'code') fallBack('013');
-        else if (isFresh(value, Date.now())) deliver(value, after_effect, page_id, seq);
+        else if (isFresh(value, Date.now())) deliver(value, after_effect, page_id, ticket);
         else fallBack();
       },
       fail() {
@@ -144,25 +142,30 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
  * The fallback request, asked once when the primary service fails. It takes its own request's
  * sign and day; its reply has no age test.
  */
-export function show_alt(sign: string, after_effect: AfterEffect, page_id: DayToken, seq: number = S.requestSeq): void {
-  if (!current(seq)) return;
+export function show_alt(
+  sign: string,
+  after_effect: AfterEffect,
+  page_id: DayToken,
+  ticket: number = horoscopes.newest(),
+): void {
+  if (!horoscopes.isNewest(ticket)) return;
   const stamp = Date.now();
   const failed = (code: string): void => {
-    if (!current(seq)) return;
+    if (!horoscopes.isNewest(ticket)) return;
     set_page('error', code);
     open_msg_dialog(getUnableMsg());
     setError(code);
   };
   try {
-    const url = fallbackUrl(sign, page_id, stamp, callbackName(stamp, seq));
+    const url = fallbackUrl(sign, page_id, stamp, callbackName(stamp, ticket));
     S.current_share_url = shareKey(sign, page_id);
     requestReply(url, REQUEST_TIMEOUT_MS, {
       reply(value) {
-        if (!current(seq)) return;
+        if (!horoscopes.isNewest(ticket)) return;
         const check = checkReply(value);
         if (check === 'none') failed('112');
         else if (check === 'code') failed('113');
-        else deliver(value, after_effect, page_id, seq);
+        else deliver(value, after_effect, page_id, ticket);
       },
       fail() {
         failed('110');

@@ -7,6 +7,7 @@ import { requestReply } from '../core/fetch_reply.ts';
 import { getUnableMsg } from '../core/text.ts';
 import { open_msg_dialog, setError } from '../core/common.ts';
 import { hide, show } from '../core/dom.ts';
+import { newestRequest } from '../core/newest.ts';
 import { S } from '../core/state.ts';
 import { set_page } from '../core/telemetry.ts';
 import { cardNumber, positionOf, tarot_reading_display } from './display.ts';
@@ -16,10 +17,9 @@ export const READING_TIMEOUT_MS = 15000;
 export const POLL_MS = 2000;
 const READING_SCREEN = '#tarot_reading';
 
-let seq = 0;
+/** The poll and the ready timer belong to their request and end when it is superseded. */
+const readings = newestRequest('reading');
 let lastStamp = 0;
-let poll: ReturnType<typeof setInterval> | undefined;
-let readyTimer: ReturnType<typeof setTimeout> | undefined;
 
 export function tarot_start_loading(): void {
   hide('#tarot_reading_container');
@@ -78,35 +78,21 @@ export function checkReadingReply(reply: unknown, type: number, spread: number):
   return 'ok';
 }
 
-function stopPoll(): void {
-  if (poll !== undefined) clearInterval(poll);
-  poll = undefined;
-}
-
-function stopReadyTimer(): void {
-  clearTimeout(readyTimer);
-  readyTimer = undefined;
-}
-
 /** Leaves the pending request, if any: its outcome and its loading states are never shown. */
 export function abandonReading(): void {
-  seq++;
-  stopPoll();
-  stopReadyTimer();
+  readings.drop();
 }
 
 /** Whether the request is still the one the user waits for; one the user has left is abandoned. */
 function stillWanted(request: number): boolean {
-  if (request !== seq) return false;
+  if (!readings.isNewest(request)) return false;
   if (S.current_page === READING_SCREEN) return true;
   abandonReading();
   return false;
 }
 
 function startPoll(request: number): void {
-  stopPoll();
-  stopReadyTimer();
-  poll = setInterval(() => {
+  const stopPoll = readings.every(request, POLL_MS, () => {
     if (!stillWanted(request)) return;
     if (S.report_loading === 1) return;
     if (S.report_loading === 2) {
@@ -115,11 +101,10 @@ function startPoll(request: number): void {
     }
     stopPoll();
     console.log('Processing complete.');
-    readyTimer = setTimeout(() => {
-      readyTimer = undefined;
+    readings.after(request, POLL_MS, () => {
       if (stillWanted(request)) tarot_end_loading();
-    }, POLL_MS);
-  }, POLL_MS);
+    });
+  });
 }
 
 function failed(code: string): void {
@@ -131,7 +116,7 @@ function failed(code: string): void {
 
 /** Sends the request for the current reading type and spread and starts the loading states. */
 export function reading_xhr(): void {
-  const mine = ++seq;
+  const mine = readings.take();
   const current = (): boolean => stillWanted(mine);
   const ob_url = `${S.current_lang_url}tarot/reading`;
   console.log(ob_url);
@@ -185,9 +170,7 @@ export function reading_xhr(): void {
   }
 }
 
-/** For tests: stop the poll and forget the requests. */
+/** For tests: stop the poll and the ready timer; whatever is pending is dropped. */
 export function resetReadingRequest(): void {
-  stopPoll();
-  stopReadyTimer();
-  seq = 0;
+  readings.drop();
 }
