@@ -23,6 +23,15 @@ export interface LangFile {
   readonly title_keys: TitleKeys;
 }
 
+/** The tables a string file installs for the lookups: its lists folded into Maps. */
+export interface InstalledLangFile {
+  subject_text: string;
+  unable_msg: string;
+  chi_signs: Map<string, string>;
+  LOCALE: Map<string, string>;
+  title_keys: TitleKeys;
+}
+
 /** Folds an ordered list of pairs into a table; a later pair of the same key wins. */
 export function fold(pairs: readonly Pair[]): Map<string, string> {
   const table = new Map<string, string>();

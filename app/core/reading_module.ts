@@ -4,6 +4,8 @@
 // set in the same turn, so two needs in one turn still load it once.
 import { S } from './state.ts';
 
+// Wiring, not state: the navigation installs the loader once per page, and a reset of the run's
+// state leaves it as it is (as it leaves the page's tap handlers).
 let loader: () => void = () => {
   console.log('reading module: no loader installed');
 };
@@ -17,4 +19,17 @@ export function requestReadingModule(): void {
     S.tarot_js = 1;
     loader();
   }
+}
+
+/** A "Get Reading" tap before the module has started: kept for its start-up, and the module requested. */
+export function holdEarlyReading(reading: string | undefined): void {
+  S.pendingReading = reading;
+  requestReadingModule();
+}
+
+/** The reading type of the tap kept for the module's start-up, if any; it is handed over once. */
+export function takeEarlyReading(): string | undefined {
+  const pending = S.pendingReading;
+  S.pendingReading = undefined;
+  return pending;
 }

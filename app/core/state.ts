@@ -1,8 +1,47 @@
-// The app's shared globals, in one typed record. Every module reads and writes `S` directly;
-// `resetState()` puts every value back to what the start-up script sets, for tests.
-// Build settings and tables live in ./tables.ts and never change during a run.
+// The app's shared globals, in one typed record. Each field has one owner module, the only one
+// that writes it; the others read it. Where other modules must change a field, they call the
+// owner's named function (in brackets below). `resetState()` puts every value back to what the
+// start-up script begins with, for tests. Build settings and tables live in ./tables.ts.
+//
+// Owners:
+//   shell/startup.ts          the variant row's settings, the language and device fields, `db`,
+//                             the start signals, `pageReadyHooks`, `firstRenderSteps`
+//   core/settings.ts          the settings in force: `my_Sign` (`setMySign`), `my_Zone`, `url_Zone`,
+//                             `my_Style`, `my_Alert`, `storedSign`, `storedZone` (`useSettings`),
+//                             `my_col` (`useSettings`, `setColourTheme`)
+//   shell/settings_store.ts   `my_Gender`
+//   core/section.ts           `select_page` (`selectPage`)
+//   core/screen.ts            `current_page`
+//   shell/links.ts            `go_link` (`dropEarlyLinks`), `app_launch`
+//   horoscope/completion.ts   `go_planet` (`holdPushAction`), `sign_prev`
+//   shell/consent.ts          `perm`, `start_stats`, `gateTimers`
+//   core/telemetry.ts         `stats_property`, `stats_log`, `stats_screen` (`emptyQueues`), `statsRetry`
+//   core/after_first_horoscope.ts  `waitingSteps`, `waitingRun`, `waitingDone`
+//   core/when_shown.ts        `waitingWrites`, `writesDue`
+//   core/text.ts              `langFile`
+//   lang/load.ts              `passRequested`, `stringsPageReady`, `passRan`, `passDone`
+//   core/reading_module.ts    `tarot_js`, `pendingReading` (`holdEarlyReading`, `takeEarlyReading`)
+//   tarot/texts.ts            `readingTexts`, `readingTextsWaiting`
+//   tarot/controls.ts         `current_reading_type`, `current_tarot_reading`, `tarotStarted`
+//   tarot/request.ts          `report_loading`
+//   horoscope/request.ts      `current_day`, `current_share_url`
+//   horoscope/render.ts       `currentData`, `total_requests`, `usesign`
+//   horoscope/comp.ts         `current_comp_data` (`keepCompData`)
+//   horoscope/share.ts        the `taf_*` values, `share_link`, `periodShares`
+//   none (fixed)              `current_app`, `script_version`, `default_zone`, `default_gender`,
+//                             `style_dir`, the scroll containers
+//
+// Module variables that stay outside `S`, being no state of the run:
+//   - wiring installed once per page: the reading module's loader;
+//   - what belongs to DOM elements and goes with them: the screens ever shown, the animations
+//     waiting for their screen, the charts' frames, rings and count-ups, the share buttons that
+//     carry their handler, the planets' view observer;
+//   - caches that rebuild the same: the ring, entry and aspect templates, the configured sanitiser;
+//   - the request tickets of the horoscope, the sign finder and the reading, with the timers
+//     that belong to them (core/newest.ts), which `resetState()` resets too.
 
 import type { HoroscopeReply } from '../../records/horoscope.ts';
+import type { InstalledLangFile } from './lang_file.ts';
 import { resetNewest } from './newest.ts';
 
 export type DayToken = '_1' | 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
@@ -20,10 +59,24 @@ export interface StatsLog {
 export interface StatsScreen {
   name: string;
 }
+export interface PeriodShare {
+  txt: string;
+  title: string;
+  url: string;
+}
+
+/** A promise and the function that settles it. */
+function signal(): { promise: Promise<void>; settle: () => void } {
+  let settle = (): void => {};
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
 
 function initial() {
   return {
-    // ---- build settings copied from the variant's row (shell) ----
+    // ---- build settings copied from the variant's row ----
     current_app: 4,
     script_version: '650',
     app_url: '',
@@ -32,7 +85,7 @@ function initial() {
     app_script: 'work',
     default_sign: 'Aquarius',
 
-    // ---- defaults and flags (shell) ----
+    // ---- settings in force, defaults and flags ----
     my_Sign: undefined as string | undefined,
     my_Zone: 'USA',
     url_Zone: 'USA',
@@ -70,20 +123,36 @@ function initial() {
     tarotStarted: false,
     /** The reading type of a "Get Reading" tap made before the module started (its data-reading). */
     pendingReading: undefined as string | undefined,
+    /** The reading texts of the interface language, once loaded. */
+    readingTexts: null as Map<string, string> | null,
+    /** What waits for the reading texts, in order. */
+    readingTextsWaiting: [] as Array<() => void>,
 
-    // ---- language (shell) ----
+    // ---- language ----
     current_lang: 'en',
     current_lang_id: 0,
     current_lang_url: '',
     rate_lang: 'en',
 
-    // ---- device (shell) ----
+    // ---- string file and its translation pass ----
+    /** The tables of the string file, once it has run and installed them. */
+    langFile: null as InstalledLangFile | null,
+    /** The string file has run and asked for the translation pass. */
+    passRequested: false,
+    /** The start-up's page-ready handler has let the pass run (after the control wiring). */
+    stringsPageReady: false,
+    /** True once the translation pass has run in this run. */
+    passRan: false,
+    /** Settles once the pass has run, or once the string file failed to load. */
+    passDone: signal(),
+
+    // ---- device ----
     platform: '',
     my_uuid: '',
     my_ver: '',
     db: undefined as import('../../platform/types.ts').Database | undefined,
 
-    // ---- links and push (shell) ----
+    // ---- links and push ----
     /** undefined before the device start-up; '' after it; 'index'; or a link path. */
     go_link: undefined as string | undefined,
     app_launch: undefined as 1 | undefined,
@@ -91,7 +160,7 @@ function initial() {
     storedSign: undefined as string | undefined,
     storedZone: 'USA',
 
-    // ---- consent gates (shell) ----
+    // ---- consent gates ----
     /** The pending 1000 ms re-check of each consent gate while `perm` is 0: one chain per gate. */
     gateTimers: { analytics: undefined, crash: undefined } as Record<
       'analytics' | 'crash',
@@ -103,10 +172,14 @@ function initial() {
     mainScroll: '#containing2',
     settingsScroll: '#containing3',
 
-    // ---- start signals (shell) ----
+    // ---- start signals ----
     pageReady: false,
     deviceReady: false,
     started: false,
+    /** What waits for the page-ready handler to have run, in order. */
+    pageReadyHooks: [] as Array<() => void>,
+    /** The set-up steps of the first render still to run (they only speed it up). */
+    firstRenderSteps: [] as Array<() => void>,
     /** Start-up steps waiting for the first horoscope to be on screen, in their order. */
     waitingSteps: [] as Array<{ name: string; step: () => void }>,
     /** The pending run of the waiting steps (the frame after the first horoscope, or the time limit). */
@@ -114,7 +187,7 @@ function initial() {
     /** True once the waiting steps have run: later ones run at once. */
     waitingDone: false,
 
-    // ---- screens that are not shown (shell) ----
+    // ---- screens that are not shown ----
     /** Writes of a render waiting for their screens, by name, in the order asked for. */
     waitingWrites: new Map<string, { screens: readonly string[]; write: () => void }>(),
     /** The run of the waiting writes after the next frame, once asked for. */
@@ -134,6 +207,8 @@ function initial() {
     taf_love_body: '',
     taf_work_subject: '',
     taf_work_body: '',
+    /** The latest values of each week or month share button, by its id. */
+    periodShares: new Map<string, PeriodShare>(),
   };
 }
 

@@ -13,6 +13,13 @@ type QueueName = keyof typeof S.statsRetry;
 
 const RETRY_MS = 1000;
 
+/** The start-up script's queues: empty, with nothing sent. */
+export function emptyQueues(): void {
+  S.stats_property = [];
+  S.stats_log = [];
+  S.stats_screen = [];
+}
+
 /** Queues a user property; the name "error" with a short code records a failure. */
 export function set_page(name: string, value: string): void {
   S.stats_property.push({ name, value: String(value) });

@@ -1,23 +1,13 @@
 // Text lookup over the string file of the interface language.
-// The loaded file installs its tables here once it has run; until then every lookup gives
+// The loaded file installs its tables (`S.langFile`) once it has run; until then every lookup gives
 // back its argument. Tables are Maps, so names such as "constructor" or "__proto__" are
 // ordinary missing keys and come back as they are.
 import { S } from './state.ts';
-import { fold, type LangFile, type TitleKeys } from './lang_file.ts';
-
-interface Installed {
-  subject_text: string;
-  unable_msg: string;
-  chi_signs: Map<string, string>;
-  LOCALE: Map<string, string>;
-  title_keys: TitleKeys;
-}
-
-let file: Installed | null = null;
+import { fold, type LangFile } from './lang_file.ts';
 
 /** Called by a string file at the end of its own run. */
 export function install_lang_file(lang: LangFile): void {
-  file = {
+  S.langFile = {
     subject_text: lang.subject_text,
     unable_msg: lang.unable_msg,
     chi_signs: fold(lang.chi_signs),
@@ -28,7 +18,7 @@ export function install_lang_file(lang: LangFile): void {
 
 /** True once a string file has installed its tables. */
 export function langFileInstalled(): boolean {
-  return file !== null;
+  return S.langFile !== null;
 }
 
 function lookup(table: Map<string, string> | undefined, key: string): string {
@@ -43,6 +33,7 @@ function lookup(table: Map<string, string> | undefined, key: string): string {
  */
 export function gettext(key: string): string {
   if (typeof key !== 'string') return '';
+  const file = S.langFile;
   let k = key;
   if (k === 'Horoscopes' && file && (S.current_app === 2 || S.current_app === 4)) {
     k = file.title_keys[S.current_app];
@@ -53,15 +44,15 @@ export function gettext(key: string): string {
 /** The name of the Chinese animal paired with a western sign, or the argument itself. */
 export function getchisign(sign: string): string {
   if (typeof sign !== 'string') return '';
-  return lookup(file?.chi_signs, sign);
+  return lookup(S.langFile?.chi_signs, sign);
 }
 
 /** Prefix of share subjects ("Horoscope: " in English); empty before the file has run. */
 export function getSubjectText(): string {
-  return file?.subject_text ?? '';
+  return S.langFile?.subject_text ?? '';
 }
 
 /** Text of the alert of a failed load; empty before the file has run. */
 export function getUnableMsg(): string {
-  return file?.unable_msg ?? '';
+  return S.langFile?.unable_msg ?? '';
 }

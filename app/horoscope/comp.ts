@@ -3,8 +3,9 @@
 // they are opened. Entries are built element by element; their links are served by the one
 // page-level handler of `com_view_details`.
 import { gettext } from '../core/text.ts';
-import { byId, moveClass, setText } from '../core/dom.ts';
+import { byId, setText } from '../core/dom.ts';
 import { goTo } from '../core/screen.ts';
+import { selectPage } from '../core/section.ts';
 import { S } from '../core/state.ts';
 import { hasKey, isAnimal, isSign } from '../core/tables.ts';
 import { animateBar, compcircle, comptotalcircle, countUp } from './charts.ts';
@@ -103,10 +104,16 @@ function listEntry(
   return entry;
 }
 
-/** The render's compatibility list, from the day record's `comp_data`. */
-export function renderCompList(day: Readonly<Record<string, unknown>>): void {
+/** Keeps the day record's `comp_data` for the details that are opened later, and gives it. */
+export function keepCompData(day: Readonly<Record<string, unknown>>): Rec {
   const data = obj(day.comp_data) ?? {};
   S.current_comp_data = data;
+  return data;
+}
+
+/** The render's compatibility list, from the day record's `comp_data`. */
+export function renderCompList(day: Readonly<Record<string, unknown>>): void {
+  const data = keepCompData(day);
   const rated: Array<[string, Rec]> = [];
   for (const key of Object.keys(data)) {
     const rec = obj(data[key]);
@@ -170,8 +177,7 @@ export function comp_good(_sign_vars: string): void {
   if (band) comptotalcircle(num(rec.total)!, band[0], band[1]);
   else byId('comp_total_circle_div')?.replaceChildren();
 
-  S.select_page = 'comp';
-  moveClass('active', '.nav_top_3');
+  selectPage('comp');
   goTo('#comp_details');
 }
 

@@ -9,9 +9,9 @@ import { S, type AfterEffect, type DayToken } from '../core/state.ts';
 import { writeForScreens } from '../core/when_shown.ts';
 import { planets } from '../core/tables.ts';
 import { animateBar, countUp, stopBars } from './charts.ts';
-import { renderCompList } from './comp.ts';
+import { keepCompData, renderCompList } from './comp.ts';
 import { DAY_TOKENS } from './daily.ts';
-import { obj, percent, type Rec } from './fields.ts';
+import { percent, type Rec } from './fields.ts';
 import { finderFirstFill } from './finder.ts';
 import { renderPlanets, show_planets } from './planets.ts';
 import { setMarkup } from './sanitize.ts';
@@ -75,7 +75,12 @@ export function meterBars(day: Rec): void {
 }
 
 export function compatibilityData(day: Rec): void {
-  S.current_comp_data = obj(day.comp_data) ?? {};
+  keepCompData(day);
+}
+
+/** A push action that came before the run's first rendered horoscope waits for it. */
+export function holdPushAction(action: string): void {
+  S.go_planet = action;
 }
 
 /** The push action that waited for a render ("week", "month" or a planet block's id). */

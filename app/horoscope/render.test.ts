@@ -6,7 +6,10 @@ import { makeReply, renderPage } from './test_fixtures.ts';
 
 vi.mock('./share.ts', () => ({ setShareValues: vi.fn(), setPlusShareValues: vi.fn(), add_taf: vi.fn() }));
 vi.mock('./planets.ts', () => ({ renderPlanets: vi.fn(), show_planets: vi.fn() }));
-vi.mock('./comp.ts', () => ({ renderCompList: vi.fn() }));
+vi.mock('./comp.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./comp.ts')>()),
+  renderCompList: vi.fn(),
+}));
 vi.mock('./finder.ts', () => ({ finderFirstFill: vi.fn() }));
 
 const { do_succ } = await import('./render.ts');

@@ -3,6 +3,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
 import { S, resetState } from '../core/state.ts';
 import { fallbackRoot, serviceRoot } from '../core/config.ts';
+import { install_lang_file } from '../core/text.ts';
 
 const pass = vi.hoisted(() => ({ done: Promise.resolve() }));
 vi.mock('../lang/load.ts', () => ({ translationDone: () => pass.done, requestTranslationPass: () => {} }));
@@ -10,7 +11,7 @@ vi.mock('./render.ts', () => ({ do_succ: vi.fn() }));
 
 const { do_succ } = await import('./render.ts');
 const { update_data } = await import('./request.ts');
-await import('../lang/strings/en.ts');
+const en = await import('../lang/strings/en.ts');
 
 interface Sent {
   url: string;
@@ -48,6 +49,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(NOW);
   resetState();
+  install_lang_file(en);
   S.start_stats = 2;
   S.platform = 'android';
   S.my_uuid = 'dev-1';

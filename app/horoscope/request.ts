@@ -7,6 +7,7 @@ import { open_msg_dialog, setError, show_loading } from '../core/common.ts';
 import { fallbackRoot, serviceRoot } from '../core/config.ts';
 import { scroll_refresh } from '../core/dom.ts';
 import { newestRequest } from '../core/newest.ts';
+import { setMySign } from '../core/settings.ts';
 import { S, type AfterEffect, type DayToken } from '../core/state.ts';
 import { set_page } from '../core/telemetry.ts';
 import { decodeGenText } from './daily.ts';
@@ -107,7 +108,7 @@ export function update_data(sign: string, after_effect: AfterEffect, page_id: Da
   setTimeout(() => scroll_refresh(S.mainScroll), 100);
   const stamp = Date.now();
   S.current_day = page_id;
-  S.my_Sign = sign;
+  setMySign(sign);
   const ticket = horoscopes.take();
   show_loading();
   S.current_share_url = shareKey(sign, page_id);

@@ -54,15 +54,7 @@ export function setPlusShareValues(day: Readonly<Record<string, unknown>>): void
   S.taf_work_body = `${gettext('Work & Career')}:\n${str(day.work_text)}`;
 }
 
-interface PeriodShare {
-  txt: string;
-  title: string;
-  url: string;
-}
-
-/** The latest values of each week or month button, by its id. */
-const periodShares = new Map<string, PeriodShare>();
-/** Buttons that already carry their one tap handler. */
+/** Buttons that already carry their one tap handler (wiring of the page, kept with the buttons). */
 const bound = new WeakSet<Element>();
 
 /**
@@ -70,7 +62,7 @@ const bound = new WeakSet<Element>();
  * A later call for the same button replaces the values; the button keeps a single handler.
  */
 export function add_taf(_id: string, _txt: string, _title: string, _url: string): void {
-  periodShares.set(_id, { txt: String(_txt ?? ''), title: String(_title ?? ''), url: String(_url ?? '') });
+  S.periodShares.set(_id, { txt: String(_txt ?? ''), title: String(_title ?? ''), url: String(_url ?? '') });
   const button = byId(_id);
   if (!button || bound.has(button)) return;
   bound.add(button);
@@ -107,7 +99,7 @@ export function shareTap(button: HTMLElement): void {
       openSheet(() => [S.taf_work_body, S.taf_work_subject, S.share_link]);
       return;
   }
-  const values = periodShares.get(id);
+  const values = S.periodShares.get(id);
   if (!values) {
     console.log(`share: nothing bound to ${id || 'this button'}`);
     return;

@@ -26,23 +26,15 @@ const files: Readonly<Record<LangCode, () => Promise<unknown>>> = {
   ko: () => import('./strings/ko.ts'),
 };
 
-let passRequested = false;
-let pageIsReady = false;
-let passRan = false;
-let settle: () => void = () => {};
-const done = new Promise<void>((resolve) => {
-  settle = resolve;
-});
-
 function runPass(): void {
-  if (passRan) return;
-  passRan = true;
+  if (S.passRan) return;
+  S.passRan = true;
   try {
     translate_text();
   } catch (err) {
     console.log('LANG: translation pass failed', err);
   } finally {
-    settle();
+    S.passDone.settle();
   }
 }
 
@@ -53,15 +45,15 @@ export function loadLangFile(code: string): void {
     // Nothing retries a failed load; the screens keep the texts of the markup and the
     // lookups give back their keys. The first render must not wait for a pass that never comes.
     console.log('LANG: string file not loaded', code, err);
-    settle();
+    S.passDone.settle();
   });
 }
 
 /** Requested once a string file has run and installed its tables. */
 export function requestTranslationPass(): void {
-  if (passRequested) return;
-  passRequested = true;
-  if (pageIsReady || S.pageReady) setTimeout(runPass, 0);
+  if (S.passRequested) return;
+  S.passRequested = true;
+  if (S.stringsPageReady || S.pageReady) setTimeout(runPass, 0);
 }
 
 /**
@@ -69,17 +61,17 @@ export function requestTranslationPass(): void {
  * the control wiring. Runs the pass at once when the string file has already run.
  */
 export function pageReadyForStrings(): void {
-  if (pageIsReady) return;
-  pageIsReady = true;
-  if (passRequested) runPass();
+  if (S.stringsPageReady) return;
+  S.stringsPageReady = true;
+  if (S.passRequested) runPass();
 }
 
 /** Settles when the translation pass has run (or when the string file failed to load). */
 export function translationDone(): Promise<void> {
-  return done;
+  return S.passDone.promise;
 }
 
 /** True once the translation pass has run in this run. */
 export function translationHasRun(): boolean {
-  return passRan;
+  return S.passRan;
 }

@@ -4,6 +4,7 @@
 // Both come from outside: only the exact sign names and planet-details ids are acted on.
 import { platform } from '../../platform/index.ts';
 import { update_data } from '../horoscope/request.ts';
+import { holdPushAction } from '../horoscope/completion.ts';
 import { show_planets } from '../horoscope/planets.ts';
 import { go_month, go_week } from '../horoscope/views.ts';
 import { refreshOther } from '../core/common.ts';
@@ -58,12 +59,17 @@ export function onBackgroundPush(data: unknown): void {
     return;
   }
   if (S.total_requests === 0) {
-    S.go_planet = pending;
+    holdPushAction(pending);
     return;
   }
   if (pending === 'week') go_week();
   else if (pending === 'month') go_month();
   else show_planets(pending);
+}
+
+/** Step 1 of the device start-up: a link delivered before the link service listens is dropped. */
+export function dropEarlyLinks(): void {
+  S.go_link = '';
 }
 
 /** Registers the link handlers with the platform's link service. */

@@ -1,10 +1,11 @@
 // Navigation: the top menu, the Tarot sub-menu and the back buttons. `select_page` is the
 // section of the top menu that decides where a picked sign leads.
 import { gettext } from '../core/text.ts';
-import { addClass, hide, moveClass, onTap, removeClass, scroll_refresh, setText, show } from '../core/dom.ts';
+import { addClass, hide, onTap, removeClass, scroll_refresh, setText, show } from '../core/dom.ts';
 import { loadTarotTexts } from '../tarot/texts.ts';
-import { requestReadingModule, setReadingModuleLoader } from '../core/reading_module.ts';
+import { holdEarlyReading, requestReadingModule, setReadingModuleLoader } from '../core/reading_module.ts';
 import { goTo } from '../core/screen.ts';
+import { selectPage } from '../core/section.ts';
 import { S } from '../core/state.ts';
 
 function showSignArea(): void {
@@ -26,23 +27,20 @@ function startScreenForSigns(title: string): void {
 
 /** Horoscopes entry. */
 export function navHoroscopes(): void {
-  S.select_page = 'main';
-  moveClass('active', '.nav_top_1');
+  selectPage('main');
   startScreenForSigns('Horoscopes');
   goTo('#start');
 }
 
 /** Planets entry. */
 export function navPlanets(): void {
-  S.select_page = 'planets';
-  moveClass('active', '.nav_top_2');
+  selectPage('planets');
   goTo('#current_planets');
 }
 
 /** Compatibility entry. */
 export function navComp(): void {
-  S.select_page = 'comp';
-  moveClass('active', '.nav_top_3');
+  selectPage('comp');
   startScreenForSigns('Compatibility');
   goTo('#start');
 }
@@ -59,8 +57,7 @@ export function navTarot(): void {
 
 /** Settings entry. */
 export function navSettings(): void {
-  S.select_page = 'settings';
-  moveClass('active', '.nav_top_5');
+  selectPage('settings');
   goTo('#settings');
 }
 
@@ -91,8 +88,7 @@ export function tarotReadingButton(): void {
 
 /** Enters the Tarot section and requests the reading module once per run. Shows no screen. */
 export function go_tarot(): void {
-  S.select_page = 'tarot';
-  moveClass('active', '.nav_top_4');
+  selectPage('tarot');
   hide('#home_top_button');
   show('#tarot_sub_menu');
   requestReadingModule();
@@ -105,8 +101,7 @@ export function go_tarot(): void {
  */
 export function getReadingBeforeStart(link: HTMLElement): void {
   if (S.tarotStarted) return;
-  S.pendingReading = link.dataset.reading;
-  requestReadingModule();
+  holdEarlyReading(link.dataset.reading);
 }
 
 const readingTexts = import.meta.glob(['../lang/tarot_*.ts', '!../lang/*.test.ts']);

@@ -2,6 +2,7 @@
 // A user with notifications on is subscribed to the topic of the settings in force, built
 // from the stored sign and zone (the row as last read or saved), never from `my_Sign`.
 import { platform } from '../../platform/index.ts';
+import { zoneKey } from '../core/settings.ts';
 import { S } from '../core/state.ts';
 import { hasKey, regions } from '../core/tables.ts';
 import { set_page } from '../core/telemetry.ts';
@@ -11,11 +12,6 @@ export const SUBSCRIBE_DELAY_MS = 2000;
 
 /** The notification write of the start: notifications on in every row. */
 export const NOTIFICATION_WRITE_SQL = 'UPDATE settings SET alert = 0';
-
-/** The key form of a zone name: its first space as "_" ("Central America" → "Central_America"). */
-export function zoneKey(zone: string): string {
-  return zone.replace(' ', '_');
-}
 
 /** platform_variant_language_region_sign, e.g. "android_4_0_1_Aquarius". */
 export function push_topic(sign: string, zone: string): string {

@@ -6,8 +6,10 @@ import { update_data } from '../horoscope/request.ts';
 import { runWaitingSteps } from '../core/after_first_horoscope.ts';
 import { refreshOther, setError } from '../core/common.ts';
 import { SUPPORT_ADDRESS } from '../core/config.ts';
-import { all, byId, hide, moveClass, show } from '../core/dom.ts';
-import { push_topic, swapTopics, topicInForce, zoneKey } from './push_topics.ts';
+import { all, byId, hide, show } from '../core/dom.ts';
+import { push_topic, swapTopics, topicInForce } from './push_topics.ts';
+import { selectPage } from '../core/section.ts';
+import { useSettings } from '../core/settings.ts';
 import { S } from '../core/state.ts';
 import { isAnimal, isSign } from '../core/tables.ts';
 import { set_page } from '../core/telemetry.ts';
@@ -55,8 +57,7 @@ export function previewTap(img: Element): void {
 
 /** The SAVE control. */
 export function saveTap(): void {
-  S.select_page = 'main';
-  moveClass('active', '.nav_top_1');
+  selectPage('main');
   save_settings();
   set_page('appevent', `save_settings_${S.current_lang_id}`);
 }
@@ -86,14 +87,13 @@ export function readSettingsForm(): SettingsForm {
 
 /** The settings in force follow the saved form; the horoscope of the saved sign is fetched. */
 function applySaved(form: SettingsForm): void {
-  S.my_Sign = form.sign;
-  S.my_Zone = form.zone;
-  S.url_Zone = zoneKey(form.zone);
-  S.my_Style = form.style;
-  S.my_Alert = toInt(form.alert, S.my_Alert);
-  S.my_col = form.theme;
-  S.storedSign = form.sign;
-  S.storedZone = form.zone;
+  useSettings({
+    sign: form.sign,
+    zone: form.zone,
+    style: form.style,
+    alert: toInt(form.alert, S.my_Alert),
+    colour: form.theme,
+  });
   apply_theme(form.theme);
   const bar = platform().statusbar;
   if (form.theme === 0) bar.styleDefault();

@@ -29,8 +29,10 @@ vi.mock('./settings_screen.ts', () => ({
   },
 }));
 vi.mock('./links.ts', () => ({
+  // Like the real one, it ends the normal start (`app_launch` 1) and follows the waiting link.
   actOnStartLink: (sign: string, style: number) => {
     steps.push(`actOnStartLink ${sign},${style}`);
+    S.app_launch = 1;
     return S.go_link === 'index' ? 'start screen' : 'fetched';
   },
 }));

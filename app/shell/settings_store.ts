@@ -7,6 +7,7 @@ import { goTo } from '../core/screen.ts';
 import { subscribe_first } from './push_topics.ts';
 import { afterFirstHoroscope, runWaitingSteps } from '../core/after_first_horoscope.ts';
 import { armReviewPrompt, changeSign, colourNameRule, fillSettingsForm } from './settings_screen.ts';
+import { useSettings } from '../core/settings.ts';
 import { S } from '../core/state.ts';
 import { apply_theme } from './theme.ts';
 import { set_page } from '../core/telemetry.ts';
@@ -16,11 +17,6 @@ export const CREATE_SETTINGS =
   'CREATE TABLE IF NOT EXISTS settings (sign TEXT, zone TEXT, gender TEXT, style INTEGER, lang TEXT, alert INTEGER, future_int INTEGER)';
 export const INSERT_SETTINGS =
   'INSERT INTO settings (sign, zone, gender, style, lang, alert, future_int) VALUES (?, ?, ?, ?, ?, ?, ?)';
-
-/** The zone in its key form: the first space written as "_" ("Central America" → "Central_America"). */
-export function urlZone(zone: string): string {
-  return zone.replace(' ', '_');
-}
 
 /** Statement step of the read transaction. */
 export function queryDB(tx: SqlTransaction): void {
@@ -48,17 +44,17 @@ export function querySuccess(_tx: SqlTransaction, results: SqlResultSet): void {
     return;
   }
   const row = results.rows.item(0);
-  S.my_Sign = text(row.sign, S.default_sign);
+  const settings = {
+    sign: text(row.sign, S.default_sign),
+    zone: text(row.zone, S.default_zone),
+    style: int(row.style, 0),
+    alert: int(row.alert, 0),
+    colour: int(row.future_int, S.my_col),
+  };
   S.my_Gender = text(row.gender, S.default_gender);
-  S.my_Zone = text(row.zone, S.default_zone);
-  S.url_Zone = urlZone(S.my_Zone);
-  S.my_Style = int(row.style, 0);
-  S.my_Alert = int(row.alert, 0);
-  S.my_col = int(row.future_int, S.my_col);
-  S.storedSign = S.my_Sign;
-  S.storedZone = S.my_Zone;
-  apply_theme(S.my_col);
-  settings_check(S.my_Sign, S.my_Zone, S.my_Gender, S.my_Style, S.my_Alert, S.my_col, 0);
+  useSettings(settings);
+  apply_theme(settings.colour);
+  settings_check(settings.sign, settings.zone, S.my_Gender, settings.style, settings.alert, settings.colour, 0);
 }
 
 /** The read found no table (a first run): create it with the default row. */
@@ -121,7 +117,6 @@ export function settings_check(
   // rule and the form follow in the same turn (the render and the settings screen read them);
   // the notification write and subscription and the review prompt wait until the horoscope is
   // on screen (at once when the start shows no horoscope).
-  S.app_launch = 1;
   const shown = actOnStartLink(set_Sign, set_Style);
   try {
     colourNameRule();

@@ -23,7 +23,8 @@ vi.mock('../lang/load.ts', () => ({
   loadLangFile: (code: string) => steps.push(`loadLangFile ${code}`),
   pageReadyForStrings: rec('pageReadyForStrings'),
 }));
-vi.mock('./links.ts', () => ({
+vi.mock('./links.ts', async (importOriginal) => ({
+  dropEarlyLinks: (await importOriginal<typeof import('./links.ts')>()).dropEarlyLinks,
   listenLinks: () => steps.push(`listenLinks go_link=${JSON.stringify(S.go_link)}`),
   registerPushHandler: rec('registerPushHandler'),
   actOnStartLink: rec('actOnStartLink'),

@@ -8,12 +8,13 @@ import { prepareSanitizer } from '../horoscope/sanitize.ts';
 import { goTo, prepareScreen } from '../core/screen.ts';
 import { start_analytics, startConsent, start_crash } from './consent.ts';
 import { hide, show } from '../core/dom.ts';
-import { listenLinks, registerPushHandler } from './links.ts';
+import { dropEarlyLinks, listenLinks, registerPushHandler } from './links.ts';
 import { queryDB, queryERR } from './settings_store.ts';
+import { setColourTheme } from '../core/settings.ts';
 import { S } from '../core/state.ts';
 import { app_info, hasKey, lang_array } from '../core/tables.ts';
 import { siteRoot } from '../core/config.ts';
-import { set_page } from '../core/telemetry.ts';
+import { emptyQueues, set_page } from '../core/telemetry.ts';
 import { jqeuery_ready } from './wiring.ts';
 
 /**
@@ -30,12 +31,10 @@ export function startApp(device: Platform, deviceStarted?: Promise<void>): void 
 
 // ---- start signals ----
 
-const pageReadyHooks: Array<() => void> = [];
-
 /** Runs `fn` once the page-ready handler has run: at once if it already has, else right after it. */
 function afterPageReady(fn: () => void): void {
   if (S.pageReady) fn();
-  else pageReadyHooks.push(fn);
+  else S.pageReadyHooks.push(fn);
 }
 
 function listenStartSignals(): void {
@@ -66,7 +65,7 @@ function pageReady(): void {
   } catch (err) {
     console.log(`translation pass: ${String(err)}`);
   }
-  for (const fn of pageReadyHooks.splice(0)) {
+  for (const fn of S.pageReadyHooks.splice(0)) {
     try {
       fn();
     } catch (err) {
@@ -103,7 +102,7 @@ export function startupScript(): void {
   if (row) {
     S.app_url = row.app_url;
     S.ios_id = row.ios_id;
-    S.my_col = row.my_col;
+    setColourTheme(row.my_col);
     S.app_long = row.app_long;
     S.app_script = row.app_script;
     S.default_sign = row.default_sign;
@@ -128,9 +127,7 @@ export function startupScript(): void {
   // The page speaks the interface language (screen readers, the choice of Han glyphs).
   document.documentElement.lang = S.current_lang === 'zh' ? 'zh-Hans' : S.current_lang;
 
-  S.stats_property = [];
-  S.stats_log = [];
-  S.stats_screen = [];
+  emptyQueues();
 
   loadLangFile(S.current_lang);
 }
@@ -165,7 +162,7 @@ export function onDeviceReady(): void {
   try {
     // 1. Links delivered before this point are dropped; the link service delivers from here on,
     //    so the launch link waits in `go_link` for the end of the normal start.
-    S.go_link = '';
+    dropEarlyLinks();
     try {
       listenLinks();
     } catch (err) {
@@ -213,9 +210,6 @@ const READ_DELAY_MS = 100;
 /** A set-up step of the first render starts in the pause only with this much of it left. */
 const STEP_ROOM_MS = 25;
 
-/** What only speeds up the first render: the rings and count-ups, the sanitiser, the horoscope screen laid out once. */
-const firstRenderSteps: Array<() => void> = [];
-
 /**
  * The set-up steps of the first render run one a task: in the pause before the settings read
  * while there is room for them (a slow device has none), the rest once the read has sent the
@@ -223,9 +217,11 @@ const firstRenderSteps: Array<() => void> = [];
  * there. Once a render has run, the steps left are of no use.
  */
 function prepareFirstRender(readAt: number): void {
-  firstRenderSteps.splice(0, firstRenderSteps.length, prepareRings, prepareSanitizer, () => prepareScreen('ajax'));
+  // What only speeds up the first render: the rings and count-ups, the sanitiser, the horoscope
+  // screen laid out once.
+  S.firstRenderSteps = [prepareRings, prepareSanitizer, () => prepareScreen('ajax')];
   const inPause = (): void => {
-    if (firstRenderSteps.length === 0 || performance.now() > readAt - STEP_ROOM_MS) return;
+    if (S.firstRenderSteps.length === 0 || performance.now() > readAt - STEP_ROOM_MS) return;
     runFirstRenderStep();
     setTimeout(inPause, 0);
   };
@@ -233,7 +229,7 @@ function prepareFirstRender(readAt: number): void {
 }
 
 function runFirstRenderStep(): void {
-  const step = firstRenderSteps.shift();
+  const step = S.firstRenderSteps.shift();
   if (!step || S.total_requests > 0) return;
   try {
     step();
@@ -251,7 +247,7 @@ function readSettings(): void {
   // The read runs on the next turn and sends the first horoscope request; the set-up steps left
   // follow while the reply is on its way.
   const next = (): void => {
-    if (firstRenderSteps.length === 0) return;
+    if (S.firstRenderSteps.length === 0) return;
     runFirstRenderStep();
     inBackground(next);
   };

@@ -2,6 +2,7 @@
 // spread list and the reading screen. Every control consumes its tap.
 import { gettext } from '../core/text.ts';
 import { addClass, all, byId, hide, isShown, onTap, scroll_refresh, setText, show } from '../core/dom.ts';
+import { takeEarlyReading } from '../core/reading_module.ts';
 import { goTo } from '../core/screen.ts';
 import { S } from '../core/state.ts';
 import { go_reading } from './layout.ts';
@@ -98,8 +99,7 @@ export function tarot_ready(): void {
 
 /** A "Get Reading" tapped while the module was on its way, if the list is still in front. */
 function takeUpEarlyTap(): void {
-  const pending = S.pendingReading;
-  S.pendingReading = undefined;
+  const pending = takeEarlyReading();
   if (pending !== undefined && S.current_page === '#start' && isShown(byId('main_select_tarot'))) {
     getReading(pending);
   }

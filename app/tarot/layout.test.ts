@@ -3,7 +3,7 @@ import { resetState, S } from '../core/state.ts';
 import { go_reading, show_reading_cards } from './layout.ts';
 import { reading_container, reading_spreads, reading_totals } from './tables.ts';
 import { cls, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';
-import { installTarotTexts, resetTarotTexts } from './texts.ts';
+import { installTarotTexts } from './texts.ts';
 
 const tiles = () => Array.from({ length: 13 }, (_, i) => cls(`reading_imag_${i + 1}`));
 const shownTiles = () => tiles().filter((c) => c !== 'hidden').length;
@@ -11,7 +11,6 @@ const shownSections = () => Array.from({ length: 13 }, (_, i) => shown(`reading_
 
 beforeEach(() => {
   resetState();
-  resetTarotTexts();
   installTarotTexts(textFile());
   mountReadingScreens();
 });
@@ -129,7 +128,7 @@ describe('show_reading_cards', () => {
   it.each(['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'])(
     '%s: the birthday spread words all nine of its cards, the ninth like the others',
     (code) => {
-      resetTarotTexts();
+      resetState();
       installTarotTexts(FILES[`../lang/tarot_${code}.ts`]);
       show_reading_cards(10);
       expect(shownSections()).toBe(9);

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetState } from '../core/state.ts';
 import { textFile } from './test_fixtures.ts';
-import { gettarottext, installTarotTexts, loadTarotTexts, resetTarotTexts, tarotTextsLoaded } from './texts.ts';
+import { gettarottext, installTarotTexts, loadTarotTexts, tarotTextsLoaded } from './texts.ts';
 
-beforeEach(() => resetTarotTexts());
+beforeEach(() => resetState());
 
 describe('gettarottext', () => {
   it.each([

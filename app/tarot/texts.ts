@@ -1,9 +1,8 @@
 // Reading texts of the interface language: the loaded table `TAROT_LOCALE`, its lookup
 // `gettarottext`, and the notice that the reading module waits for before it starts.
-// The table is a Map, so names such as "constructor" or "__proto__" are ordinary missing keys.
-
-let table: Map<string, string> | null = null;
-let waiting: Array<() => void> = [];
+// The table (`S.readingTexts`) is a Map, so names such as "constructor" or "__proto__" are
+// ordinary missing keys.
+import { S } from '../core/state.ts';
 
 /** Reads the table out of a loaded text file (`export default { TAROT_LOCALE }`). */
 function localeOf(file: unknown): Record<string, unknown> | null {
@@ -19,7 +18,7 @@ function localeOf(file: unknown): Record<string, unknown> | null {
  * was given.
  */
 export function installTarotTexts(file: unknown): boolean {
-  if (table) return false;
+  if (S.readingTexts) return false;
   const locale = localeOf(file);
   if (!locale) {
     console.log('reading texts: no TAROT_LOCALE in the loaded file');
@@ -29,9 +28,9 @@ export function installTarotTexts(file: unknown): boolean {
   for (const [key, text] of Object.entries(locale)) {
     if (typeof text === 'string') map.set(key, text);
   }
-  table = map;
-  const run = waiting;
-  waiting = [];
+  S.readingTexts = map;
+  const run = S.readingTextsWaiting;
+  S.readingTextsWaiting = [];
   for (const fn of run) fn();
   return true;
 }
@@ -54,23 +53,17 @@ export function loadTarotTexts(code: string, loader: (() => Promise<unknown>) | 
 }
 
 export function tarotTextsLoaded(): boolean {
-  return table !== null;
+  return S.readingTexts !== null;
 }
 
 /** Runs `fn` once the texts are in: at once when they are, else when they arrive. */
 export function whenTarotTextsLoaded(fn: () => void): void {
-  if (table) fn();
-  else waiting.push(fn);
+  if (S.readingTexts) fn();
+  else S.readingTextsWaiting.push(fn);
 }
 
 /** The reading text of a key, or the key itself where the table has no non-empty text for it. */
 export function gettarottext(key: string): string {
-  const text = table?.get(key);
+  const text = S.readingTexts?.get(key);
   return typeof text === 'string' && text !== '' ? text : key;
-}
-
-/** For tests: forget the installed table and anyone waiting for it. */
-export function resetTarotTexts(): void {
-  table = null;
-  waiting = [];
 }
