@@ -1,5 +1,6 @@
 // The record that both horoscope services return for one sign and day.
 // Fields called markup are inserted as (sanitised) markup, all others as text.
+import type { ChiElement, WestElement } from './signs.ts';
 
 export interface DateLabel {
   sm_date: string;
@@ -60,9 +61,9 @@ export interface ChineseSignRecord {
   /** lower-case image name of the Chinese sign; markup */
   sign: string;
   trans: string;
-  chi_element: 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
+  chi_element: ChiElement;
   chi_element_trans: string;
-  west_element: 'Air' | 'Earth' | 'Fire' | 'Water';
+  west_element: WestElement;
   west_element_trans: string;
 }
 

@@ -3,27 +3,13 @@
 // found (empty when the record is sound); a problem names the field by its path.
 
 import { METER_KEYS, PLANET_NAMES } from './horoscope.ts';
-import { CHI_ELEMENTS, WEST_ELEMENTS } from './signfinder.ts';
+import { ANIMALS, CHI_ELEMENTS, SIGNS, WEST_ELEMENTS } from './signs.ts';
 import { READING_DECK_SIZES, SPREAD_COUNT, spreadCardTotal } from './reading.ts';
 
 export type Problems = string[];
 
-const SIGNS = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-];
-const ANIMALS = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'];
 const LOWER_SIGNS = SIGNS.map((s) => s.toLowerCase());
+const LOWER_ANIMALS = ANIMALS.map((a) => a.toLowerCase());
 
 /** Formatting tags a markup field may carry; anything else (scripts, handlers, links) is a fault. */
 const ALLOWED_TAGS = new Set(['b', 'i', 'em', 'strong', 'br', 'p', 'span', 'u', 'small']);
@@ -168,7 +154,7 @@ export function validateHoroscopeReply(reply: unknown, opts: HoroscopeCheckOptio
 
   const chi = c.record(data.chi_sign, 'data.chi_sign');
   if (chi) {
-    c.oneOf(chi, 'sign', 'data.chi_sign', ANIMALS);
+    c.oneOf(chi, 'sign', 'data.chi_sign', LOWER_ANIMALS);
     c.oneOf(chi, 'chi_element', 'data.chi_sign', CHI_ELEMENTS);
     c.oneOf(chi, 'west_element', 'data.chi_sign', WEST_ELEMENTS);
     for (const k of ['trans', 'chi_element_trans', 'west_element_trans']) c.markup(chi, k, 'data.chi_sign');
@@ -251,7 +237,7 @@ function checkDay(c: Checker, day: Record<string, unknown>, opts: HoroscopeCheck
   if (comp) {
     for (const [key, rec] of Object.entries(comp)) {
       const path = `${P}.comp_data.${key}`;
-      if (!SIGNS.includes(key)) c.fail(path, 'not a sign name');
+      if (!(SIGNS as readonly string[]).includes(key)) c.fail(path, 'not a sign name');
       const r = c.record(rec, path);
       if (!r) continue;
       const trans = c.plain(r, 'trans', path);
@@ -323,7 +309,7 @@ export function validateCalcSignReply(reply: unknown): Problems {
   if (!codeIs200(top.response_code)) c.fail('reply.response_code', 'not 200');
   c.oneOf(top, 'my_sign', 'reply', LOWER_SIGNS);
   c.oneOf(top, 'west_element', 'reply', WEST_ELEMENTS);
-  c.oneOf(top, 'chi_sign', 'reply', ANIMALS);
+  c.oneOf(top, 'chi_sign', 'reply', LOWER_ANIMALS);
   c.oneOf(top, 'chi_element', 'reply', CHI_ELEMENTS);
   for (const k of ['sign_trans', 'west_element_trans', 'chi_trans', 'chi_element_trans']) c.markup(top, k, 'reply');
   return c.problems;

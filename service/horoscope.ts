@@ -29,7 +29,7 @@ import { contentOf } from './content/load.ts';
 import type { Category, LanguagePack, ProsePack } from './content/pack.ts';
 import { fill, paragraph } from './content/prose.ts';
 import { monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
-import { Rng } from './content/seed.ts';
+import { Rng } from '../records/seed.ts';
 
 export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
 export type DayToken = (typeof DAY_TOKENS)[number];

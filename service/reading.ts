@@ -11,7 +11,7 @@ import { DECK_IDS } from './content/catalogue.ts';
 import { cardText, hexagramText, mahjongFamily, type CardDeck } from './content/cards.ts';
 import { contentOf } from './content/load.ts';
 import type { Lang } from './content/names.ts';
-import { Rng } from './content/seed.ts';
+import { Rng } from '../records/seed.ts';
 
 /**
  * `seed` makes the draw repeatable (the tests use it); the service draws a fresh reading for each
