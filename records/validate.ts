@@ -2,9 +2,10 @@
 // finder's reply, the reading reply and the refusal. Each returns the list of problems
 // found (empty when the record is sound); a problem names the field by its path.
 
-import { METER_KEYS, PLANET_NAMES } from './horoscope.ts';
+import { dayCardMax, METER_KEYS, PLANET_NAMES, type DayCardField } from './horoscope.ts';
 import { ANIMALS, CHI_ELEMENTS, SIGNS, WEST_ELEMENTS } from './signs.ts';
-import { READING_DECK_SIZES, SPREAD_COUNT, spreadCardTotal } from './reading.ts';
+import { DECK_IDS, DECK_SIZES, type DeckId } from './decks.ts';
+import { SPREAD_COUNT, spreadCardTotal } from './reading.ts';
 
 export type Problems = string[];
 
@@ -209,16 +210,16 @@ function checkDay(c: Checker, day: Record<string, unknown>, opts: HoroscopeCheck
   c.plain(day, 'dob_day', P);
   c.plain(day, 'dob_month', P);
 
-  const cardFields: Array<[string, number, string[]]> = [
-    ['tarot', 156, ['tarot_title', 'tarot_desc']],
-    ['mint', 194, ['mint_title', 'mint_desc']],
-    ['cards', 52, ['cards_title', 'cards_desc']],
-    ['domi', 28, ['domi_title', 'domi_desc']],
-    ['mahj', 42, ['mahj_title', 'mahj_title2', 'mahj_desc']],
-    ['iching', 64, ['iching_name', 'iching_summary', ...[1, 2, 3, 4, 5, 6].map((k) => `iching_line${k}`)]],
+  const cardFields: Array<[DayCardField, string[]]> = [
+    ['tarot', ['tarot_title', 'tarot_desc']],
+    ['mint', ['mint_title', 'mint_desc']],
+    ['cards', ['cards_title', 'cards_desc']],
+    ['domi', ['domi_title', 'domi_desc']],
+    ['mahj', ['mahj_title', 'mahj_title2', 'mahj_desc']],
+    ['iching', ['iching_name', 'iching_summary', ...[1, 2, 3, 4, 5, 6].map((k) => `iching_line${k}`)]],
   ];
-  for (const [key, max, texts] of cardFields) {
-    c.int(day, key, P, 1, max);
+  for (const [key, texts] of cardFields) {
+    c.int(day, key, P, 1, dayCardMax(key));
     for (const t of texts) c.plain(day, t, P);
   }
 
@@ -326,7 +327,8 @@ export function validateReadingReply(reply: unknown, query: { reading: number; s
   const reading = c.record(top.reading, 'reading');
   if (!reading) return c.problems;
   const type = query.reading;
-  const size = READING_DECK_SIZES[type as 0];
+  const deck = (DECK_IDS as readonly DeckId[])[type];
+  const size = deck === undefined ? undefined : DECK_SIZES[deck];
   if (size === undefined || !Number.isInteger(query.spread) || query.spread < 0 || query.spread >= SPREAD_COUNT) {
     c.fail('query', 'no such reading type or spread');
     return c.problems;
