@@ -6,14 +6,14 @@
 export const DECK_IDS = ['tarot', 'minchiate', 'cards', 'dominoes', 'mahjong', 'iching'] as const;
 export type DeckId = (typeof DECK_IDS)[number];
 
-export const DECK_SIZES: Readonly<Record<DeckId, number>> = {
+export const DECK_SIZES = {
   tarot: 78,
   minchiate: 97,
   cards: 52,
   dominoes: 28,
   mahjong: 42,
   iching: 64,
-};
+} as const satisfies Readonly<Record<DeckId, number>>;
 
 /** Folder of each deck's pictures under images/. */
 export const DECK_FOLDERS: Readonly<Record<DeckId, string>> = {

@@ -1,5 +1,7 @@
 // The record that both horoscope services return for one sign and day.
 // Fields called markup are inserted as (sanitised) markup, all others as text.
+import { DECK_SIZES, type DeckId } from './decks.ts';
+import type { ChiElement, WestElement } from './signs.ts';
 
 export interface DateLabel {
   sm_date: string;
@@ -60,9 +62,9 @@ export interface ChineseSignRecord {
   /** lower-case image name of the Chinese sign; markup */
   sign: string;
   trans: string;
-  chi_element: 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
+  chi_element: ChiElement;
   chi_element_trans: string;
-  west_element: 'Air' | 'Earth' | 'Fire' | 'Water';
+  west_element: WestElement;
   west_element_trans: string;
 }
 
@@ -92,6 +94,27 @@ export const PLANET_NAMES = [
   'Pluto',
 ] as const;
 export type PlanetName = (typeof PLANET_NAMES)[number];
+
+/**
+ * The cards of the day: the deck of each card field of the day record. A card of the two tarot
+ * decks may lie reversed: its number then runs on past the deck's size (79 to 156 are the tarot's
+ * cards 1 to 78 reversed).
+ */
+export const DAY_CARDS = {
+  tarot: { deck: 'tarot', reversible: true },
+  mint: { deck: 'minchiate', reversible: true },
+  cards: { deck: 'cards', reversible: false },
+  domi: { deck: 'dominoes', reversible: false },
+  mahj: { deck: 'mahjong', reversible: false },
+  iching: { deck: 'iching', reversible: false },
+} as const satisfies Record<string, { deck: DeckId; reversible: boolean }>;
+export type DayCardField = keyof typeof DAY_CARDS;
+
+/** The highest number a card field of the day record carries. */
+export function dayCardMax(field: DayCardField): number {
+  const { deck, reversible } = DAY_CARDS[field];
+  return DECK_SIZES[deck] * (reversible ? 2 : 1);
+}
 
 export interface DayRecord extends Record<MeterKey, number> {
   stamp: number;

@@ -1,10 +1,5 @@
 // The sign finder's reply: the western and the Chinese sign of a date of birth, with their elements.
-
-export const WEST_ELEMENTS = ['Air', 'Earth', 'Fire', 'Water'] as const;
-export type WestElement = (typeof WEST_ELEMENTS)[number];
-
-export const CHI_ELEMENTS = ['Earth', 'Fire', 'Metal', 'Water', 'Wood'] as const;
-export type ChiElement = (typeof CHI_ELEMENTS)[number];
+import type { ChiElement, Sign, WestElement } from './signs.ts';
 
 /** The query of "main/calc_sign": the form's three selects, in page order. */
 export interface CalcSignQuery {
@@ -41,7 +36,7 @@ export interface CalcSignReply {
  * The western signs' date ranges (month/day, both ends included), as the start screen's grid
  * prints them under each sign. Capricorn runs over the turn of the year.
  */
-export const SIGN_GRID: ReadonlyArray<{ sign: string; from: [number, number]; to: [number, number] }> = [
+export const SIGN_GRID: ReadonlyArray<{ sign: Sign; from: [number, number]; to: [number, number] }> = [
   { sign: 'Aquarius', from: [1, 20], to: [2, 18] },
   { sign: 'Pisces', from: [2, 19], to: [3, 20] },
   { sign: 'Aries', from: [3, 21], to: [4, 19] },

@@ -2,28 +2,15 @@
 // finder's reply, the reading reply and the refusal. Each returns the list of problems
 // found (empty when the record is sound); a problem names the field by its path.
 
-import { METER_KEYS, PLANET_NAMES } from './horoscope.ts';
-import { CHI_ELEMENTS, WEST_ELEMENTS } from './signfinder.ts';
-import { READING_DECK_SIZES, SPREAD_COUNT, spreadCardTotal } from './reading.ts';
+import { dayCardMax, METER_KEYS, PLANET_NAMES, type DayCardField } from './horoscope.ts';
+import { ANIMALS, CHI_ELEMENTS, SIGNS, WEST_ELEMENTS } from './signs.ts';
+import { DECK_IDS, DECK_SIZES, type DeckId } from './decks.ts';
+import { SPREAD_COUNT, spreadCardTotal } from './reading.ts';
 
 export type Problems = string[];
 
-const SIGNS = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-];
-const ANIMALS = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'];
 const LOWER_SIGNS = SIGNS.map((s) => s.toLowerCase());
+const LOWER_ANIMALS = ANIMALS.map((a) => a.toLowerCase());
 
 /** Formatting tags a markup field may carry; anything else (scripts, handlers, links) is a fault. */
 const ALLOWED_TAGS = new Set(['b', 'i', 'em', 'strong', 'br', 'p', 'span', 'u', 'small']);
@@ -168,7 +155,7 @@ export function validateHoroscopeReply(reply: unknown, opts: HoroscopeCheckOptio
 
   const chi = c.record(data.chi_sign, 'data.chi_sign');
   if (chi) {
-    c.oneOf(chi, 'sign', 'data.chi_sign', ANIMALS);
+    c.oneOf(chi, 'sign', 'data.chi_sign', LOWER_ANIMALS);
     c.oneOf(chi, 'chi_element', 'data.chi_sign', CHI_ELEMENTS);
     c.oneOf(chi, 'west_element', 'data.chi_sign', WEST_ELEMENTS);
     for (const k of ['trans', 'chi_element_trans', 'west_element_trans']) c.markup(chi, k, 'data.chi_sign');
@@ -223,16 +210,16 @@ function checkDay(c: Checker, day: Record<string, unknown>, opts: HoroscopeCheck
   c.plain(day, 'dob_day', P);
   c.plain(day, 'dob_month', P);
 
-  const cardFields: Array<[string, number, string[]]> = [
-    ['tarot', 156, ['tarot_title', 'tarot_desc']],
-    ['mint', 194, ['mint_title', 'mint_desc']],
-    ['cards', 52, ['cards_title', 'cards_desc']],
-    ['domi', 28, ['domi_title', 'domi_desc']],
-    ['mahj', 42, ['mahj_title', 'mahj_title2', 'mahj_desc']],
-    ['iching', 64, ['iching_name', 'iching_summary', ...[1, 2, 3, 4, 5, 6].map((k) => `iching_line${k}`)]],
+  const cardFields: Array<[DayCardField, string[]]> = [
+    ['tarot', ['tarot_title', 'tarot_desc']],
+    ['mint', ['mint_title', 'mint_desc']],
+    ['cards', ['cards_title', 'cards_desc']],
+    ['domi', ['domi_title', 'domi_desc']],
+    ['mahj', ['mahj_title', 'mahj_title2', 'mahj_desc']],
+    ['iching', ['iching_name', 'iching_summary', ...[1, 2, 3, 4, 5, 6].map((k) => `iching_line${k}`)]],
   ];
-  for (const [key, max, texts] of cardFields) {
-    c.int(day, key, P, 1, max);
+  for (const [key, texts] of cardFields) {
+    c.int(day, key, P, 1, dayCardMax(key));
     for (const t of texts) c.plain(day, t, P);
   }
 
@@ -251,7 +238,7 @@ function checkDay(c: Checker, day: Record<string, unknown>, opts: HoroscopeCheck
   if (comp) {
     for (const [key, rec] of Object.entries(comp)) {
       const path = `${P}.comp_data.${key}`;
-      if (!SIGNS.includes(key)) c.fail(path, 'not a sign name');
+      if (!(SIGNS as readonly string[]).includes(key)) c.fail(path, 'not a sign name');
       const r = c.record(rec, path);
       if (!r) continue;
       const trans = c.plain(r, 'trans', path);
@@ -323,7 +310,7 @@ export function validateCalcSignReply(reply: unknown): Problems {
   if (!codeIs200(top.response_code)) c.fail('reply.response_code', 'not 200');
   c.oneOf(top, 'my_sign', 'reply', LOWER_SIGNS);
   c.oneOf(top, 'west_element', 'reply', WEST_ELEMENTS);
-  c.oneOf(top, 'chi_sign', 'reply', ANIMALS);
+  c.oneOf(top, 'chi_sign', 'reply', LOWER_ANIMALS);
   c.oneOf(top, 'chi_element', 'reply', CHI_ELEMENTS);
   for (const k of ['sign_trans', 'west_element_trans', 'chi_trans', 'chi_element_trans']) c.markup(top, k, 'reply');
   return c.problems;
@@ -340,7 +327,8 @@ export function validateReadingReply(reply: unknown, query: { reading: number; s
   const reading = c.record(top.reading, 'reading');
   if (!reading) return c.problems;
   const type = query.reading;
-  const size = READING_DECK_SIZES[type as 0];
+  const deck = (DECK_IDS as readonly DeckId[])[type];
+  const size = deck === undefined ? undefined : DECK_SIZES[deck];
   if (size === undefined || !Number.isInteger(query.spread) || query.spread < 0 || query.spread >= SPREAD_COUNT) {
     c.fail('query', 'no such reading type or spread');
     return c.problems;

@@ -1,36 +1,10 @@
 // Tropical geocentric positions of the ten planets, their aspects, and the Chinese year of a date.
 import { Body, Ecliptic, GeoVector, MakeTime, SearchMoonPhase, Seasons } from 'astronomy-engine';
-import { ANIMALS, type Animal, type Sign } from './content/names.ts';
+import { PLANET_NAMES, type PlanetName } from '../records/horoscope.ts';
+import { ANIMALS, ZODIAC, type Animal, type ChiElement, type Sign } from '../records/signs.ts';
 
-export const PLANETS = [
-  'Sun',
-  'Moon',
-  'Mercury',
-  'Venus',
-  'Mars',
-  'Jupiter',
-  'Saturn',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-] as const;
-export type Planet = (typeof PLANETS)[number];
-
-/** Zodiac order from 0° (Aries) in steps of 30°. */
-export const ZODIAC: readonly Sign[] = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+export const PLANETS = PLANET_NAMES;
+export type Planet = PlanetName;
 
 export interface Position {
   planet: Planet;
@@ -122,7 +96,6 @@ export function aspectsOf(pos: Record<Planet, Position>): Aspect[] {
   return out;
 }
 
-export type ChiElement = 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
 const STEM_ELEMENTS: readonly ChiElement[] = [
   'Metal',
   'Metal',

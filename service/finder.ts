@@ -17,7 +17,7 @@ export function westernSignOf(month: number, day: number): Sign {
     const from = row.from[0] * 100 + row.from[1];
     const to = row.to[0] * 100 + row.to[1];
     const inside = from <= to ? md >= from && md <= to : md >= from || md <= to;
-    if (inside) return row.sign as Sign;
+    if (inside) return row.sign;
   }
   throw new RangeError(`no sign for ${month}/${day}`);
 }

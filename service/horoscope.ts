@@ -1,14 +1,15 @@
 // Builds the horoscope reply for one sign, day, language, region and theme number.
-import type {
-  AspectRecord,
-  ChineseSignRecord,
-  CompatibilityRecord,
-  DayRecord,
-  HoroscopeData,
-  HoroscopeReply,
-  PeriodRecord,
-  PlanetRecord,
-  SignScore,
+import {
+  dayCardMax,
+  type AspectRecord,
+  type ChineseSignRecord,
+  type CompatibilityRecord,
+  type DayRecord,
+  type HoroscopeData,
+  type HoroscopeReply,
+  type PeriodRecord,
+  type PlanetRecord,
+  type SignScore,
 } from '../records/horoscope.ts';
 import { aspectsOf, chineseSignOf, PLANETS, positionsAt, type Planet, type Position } from './astro.ts';
 import {
@@ -24,12 +25,13 @@ import {
   type Lang,
   type Sign,
 } from './content/names.ts';
+import { DECK_SIZES } from './content/catalogue.ts';
 import { cardText, hexagramText, mahjongFamily } from './content/cards.ts';
 import { contentOf } from './content/load.ts';
 import type { Category, LanguagePack, ProsePack } from './content/pack.ts';
 import { fill, paragraph } from './content/prose.ts';
 import { monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
-import { Rng } from './content/seed.ts';
+import { Rng } from '../records/seed.ts';
 
 export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
 export type DayToken = (typeof DAY_TOKENS)[number];
@@ -258,14 +260,16 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
   const worst = scoreOf(ranked[ranked.length - 1]!, comp[ranked[ranked.length - 1]!]!);
 
   const cardRng = new Rng(`cards|${key}`);
-  const tarot = cardRng.int(1, 156);
-  const mint = cardRng.int(1, 194);
-  const cards = cardRng.int(1, 52);
-  const domi = cardRng.int(1, 28);
-  const mahj = cardRng.int(1, 42);
-  const iching = cardRng.int(1, 64);
-  const tarotCard = cardText(content, 'tarot', tarot > 78 ? tarot - 78 : tarot);
-  const mintCard = cardText(content, 'minchiate', mint > 97 ? mint - 97 : mint);
+  const tarot = cardRng.int(1, dayCardMax('tarot'));
+  const mint = cardRng.int(1, dayCardMax('mint'));
+  const cards = cardRng.int(1, dayCardMax('cards'));
+  const domi = cardRng.int(1, dayCardMax('domi'));
+  const mahj = cardRng.int(1, dayCardMax('mahj'));
+  const iching = cardRng.int(1, dayCardMax('iching'));
+  const tarotReversed = tarot > DECK_SIZES.tarot;
+  const mintReversed = mint > DECK_SIZES.minchiate;
+  const tarotCard = cardText(content, 'tarot', tarotReversed ? tarot - DECK_SIZES.tarot : tarot);
+  const mintCard = cardText(content, 'minchiate', mintReversed ? mint - DECK_SIZES.minchiate : mint);
   const cardsCard = cardText(content, 'cards', cards);
   const domiCard = cardText(content, 'dominoes', domi);
   const mahjCard = cardText(content, 'mahjong', mahj);
@@ -317,10 +321,10 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
     dob_month: formatDate(day, q.lang, 'month'),
     tarot,
     tarot_title: tarotCard.title,
-    tarot_desc: tarot > 78 ? tarotCard.reversed : tarotCard.upright,
+    tarot_desc: tarotReversed ? tarotCard.reversed : tarotCard.upright,
     mint,
     mint_title: mintCard.title,
-    mint_desc: mint > 97 ? mintCard.reversed : mintCard.upright,
+    mint_desc: mintReversed ? mintCard.reversed : mintCard.upright,
     cards,
     cards_title: cardsCard.title,
     cards_desc: cardsCard.upright,

@@ -1,17 +1,11 @@
 // Draws a reading: distinct cards for every position of the spread's layout, with their texts in
 // the language of the site root that was asked.
-import {
-  READING_DECK_SIZES,
-  spreadCardTotal,
-  type ReadingEntry,
-  type ReadingQuery,
-  type ReadingReply,
-} from '../records/reading.ts';
-import { DECK_IDS } from './content/catalogue.ts';
+import { spreadCardTotal, type ReadingEntry, type ReadingQuery, type ReadingReply } from '../records/reading.ts';
+import { DECK_IDS, DECK_SIZES } from './content/catalogue.ts';
 import { cardText, hexagramText, mahjongFamily, type CardDeck } from './content/cards.ts';
 import { contentOf } from './content/load.ts';
 import type { Lang } from './content/names.ts';
-import { Rng } from './content/seed.ts';
+import { Rng } from '../records/seed.ts';
 
 /**
  * `seed` makes the draw repeatable (the tests use it); the service draws a fresh reading for each
@@ -25,7 +19,7 @@ export function buildReadingReply(
   const content = contentOf(lang);
   const rng = new Rng(`reading|${q.reading}|${q.spread}|${seed}`);
   const count = spreadCardTotal(q.spread);
-  const cards = rng.distinct(count, 1, READING_DECK_SIZES[q.reading]);
+  const cards = rng.distinct(count, 1, DECK_SIZES[DECK_IDS[q.reading]]);
   const reading: Record<string, ReadingEntry> = {};
   cards.forEach((card, i) => {
     if (q.reading === 5) {

@@ -5,6 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { serveStatic, DIST_DIR } from './static.ts';
 import { answer, endpointOf } from './routes.ts';
 import { corrupt, type FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
+import { SIGNS } from '../records/signs.ts';
 
 export { FaultSwitch } from './faults.ts';
 
@@ -187,21 +188,6 @@ async function control(req: IncomingMessage, res: ServerResponse, faults: FaultS
   send(res, 200, 'application/json; charset=utf-8', JSON.stringify(faults.snapshot()));
 }
 
-const SIGN_NAMES = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-];
-
 /**
  * The pages that the app's share links name on the site ("go/<sign number>-<day>-<lang>-<region>-
  * <theme>", "<sign>_weekly_horoscope", "<sign>_monthly_horoscope" under a site root) open the app
@@ -210,12 +196,12 @@ const SIGN_NAMES = [
 export function sharedLinkTarget(pathname: string): string | null {
   const day = /^\/site\/[a-z]{2}\/go\/(\d{1,2})-(?:_1|[0-3])-\d-\d-\d\/?$/.exec(pathname);
   if (day) {
-    const sign = SIGN_NAMES[Number(day[1])];
+    const sign = SIGNS[Number(day[1])];
     return sign ? `/horoscopes/${sign}` : null;
   }
   const period = /^\/site\/[a-z]{2}\/([a-z]+)_(?:weekly|monthly)_horoscope\/?$/.exec(pathname);
   if (period) {
-    const sign = SIGN_NAMES.find((s) => s.toLowerCase() === period[1]);
+    const sign = SIGNS.find((s) => s.toLowerCase() === period[1]);
     return sign ? `/horoscopes/${sign}` : null;
   }
   return null;

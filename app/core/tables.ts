@@ -1,4 +1,8 @@
-// The shared tables of the start-up script. They never change during a run.
+// The shared tables of the start-up script. They never change during a run. The signs, animals,
+// languages and planets are the ones the content service keys on too (records/).
+import { PLANET_NAMES, type PlanetName } from '../../records/horoscope.ts';
+import { LANGS, type Lang } from '../../records/langs.ts';
+import { ANIMALS, SIGNS } from '../../records/signs.ts';
 
 export interface AppInfoRow {
   variant: number;
@@ -10,35 +14,9 @@ export interface AppInfoRow {
   default_sign: string;
 }
 
-export const signs = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-] as const;
+export const signs = SIGNS;
 
-export const chineseSigns = [
-  'Rat',
-  'Ox',
-  'Tiger',
-  'Rabbit',
-  'Dragon',
-  'Snake',
-  'Horse',
-  'Goat',
-  'Monkey',
-  'Rooster',
-  'Dog',
-  'Pig',
-] as const;
+export const chineseSigns = ANIMALS;
 
 export const regions: Readonly<Record<string, number>> = {
   USA: 1,
@@ -67,34 +45,14 @@ export const color_codes = [
   '#5C6BC0',
 ] as const;
 
-export const lang_array: Readonly<Record<string, number>> = {
-  en: 0,
-  de: 1,
-  fr: 2,
-  es: 3,
-  it: 4,
-  pt: 5,
-  zh: 6,
-  ja: 7,
-  ru: 8,
-  ko: 9,
-};
+/** Language code to language id: its place among the ten languages. */
+export const lang_array: Readonly<Record<string, number>> = Object.fromEntries(LANGS.map((code, id) => [code, id]));
 
-export const LANG_CODES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'] as const;
-export type LangCode = (typeof LANG_CODES)[number];
+export const LANG_CODES = LANGS;
+export type LangCode = Lang;
 
-export const planets = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
+/** The planets by their lower-case names, as the planet screens' element ids carry them. */
+export const planets = PLANET_NAMES.map((p) => p.toLowerCase() as Lowercase<PlanetName>);
 
 /** True for an own key of a plain table: never for "constructor", "__proto__" and the like. */
 export function hasKey(table: object, key: unknown): key is string {

@@ -1,5 +1,7 @@
 // The head of a render: date labels and sign badges, the daily view, the friendly and beware
 // signs, colour of the day, power numbers, the birthday texts and the six cards of the day.
+import { DECK_FOLDERS, DECK_SIZES } from '../../records/decks.ts';
+import { DAY_CARDS, type DayCardField } from '../../records/horoscope.ts';
 import { gettext } from '../core/text.ts';
 import { all, byId, setText } from '../core/dom.ts';
 import { S } from '../core/state.ts';
@@ -178,13 +180,16 @@ interface CardRow {
   texts: Array<[string, string]>;
 }
 
+/** The picture folder, the number of pictures and the reversibility of a card field's deck. */
+function dayCard(field: DayCardField): Pick<CardRow, 'dir' | 'field' | 'size' | 'reversible'> {
+  const { deck, reversible } = DAY_CARDS[field];
+  return { dir: DECK_FOLDERS[deck], field, size: DECK_SIZES[deck], reversible };
+}
+
 export const CARD_ROWS: CardRow[] = [
   {
     img: 'past_img1',
-    dir: 'minchiate',
-    field: 'mint',
-    size: 97,
-    reversible: true,
+    ...dayCard('mint'),
     texts: [
       ['past_text', 'mint_title'],
       ['past_description', 'mint_desc'],
@@ -192,10 +197,7 @@ export const CARD_ROWS: CardRow[] = [
   },
   {
     img: 'tarot_img1',
-    dir: 'tarot',
-    field: 'tarot',
-    size: 78,
-    reversible: true,
+    ...dayCard('tarot'),
     texts: [
       ['tarot_text', 'tarot_title'],
       ['tarot_description', 'tarot_desc'],
@@ -203,10 +205,7 @@ export const CARD_ROWS: CardRow[] = [
   },
   {
     img: 'future_img1',
-    dir: 'cards',
-    field: 'cards',
-    size: 52,
-    reversible: false,
+    ...dayCard('cards'),
     texts: [
       ['future_text', 'cards_title'],
       ['future_description', 'cards_desc'],
@@ -214,10 +213,7 @@ export const CARD_ROWS: CardRow[] = [
   },
   {
     img: 'dominoes_img1',
-    dir: 'dominoes',
-    field: 'domi',
-    size: 28,
-    reversible: false,
+    ...dayCard('domi'),
     texts: [
       ['dominoes_text', 'domi_title'],
       ['dominoes_description', 'domi_desc'],
@@ -225,10 +221,7 @@ export const CARD_ROWS: CardRow[] = [
   },
   {
     img: 'mahjong_img1',
-    dir: 'mahjong',
-    field: 'mahj',
-    size: 42,
-    reversible: false,
+    ...dayCard('mahj'),
     texts: [
       ['mahjong_text', 'mahj_title'],
       ['mahjong_text2', 'mahj_title2'],
@@ -237,10 +230,7 @@ export const CARD_ROWS: CardRow[] = [
   },
   {
     img: 'iching_img1',
-    dir: 'iching',
-    field: 'iching',
-    size: 64,
-    reversible: false,
+    ...dayCard('iching'),
     texts: [
       ['iching_text', 'iching_name'],
       ['iching_text2', 'iching_summary'],

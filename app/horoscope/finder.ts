@@ -1,7 +1,7 @@
 // The sign finder of the start screen: a date of birth sent to the sign-finder service of the
 // language's site, the answer shown in two panels (western sign and element, Chinese sign
 // and element). The reply is read as data; image names are taken only from the known sets.
-import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signfinder.ts';
+import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signs.ts';
 import { addClass, byId, hide, setText, show } from '../core/dom.ts';
 import { newestRequest } from '../core/newest.ts';
 import { S } from '../core/state.ts';

@@ -9,6 +9,7 @@ import {
   deckCards,
   hexagram,
 } from '../../records/decks.ts';
+import { TYPE_HEADERS } from './headers.ts';
 
 describe('the deck catalogue', () => {
   it('holds one title per picture in each deck', () => {
@@ -94,5 +95,11 @@ describe('the deck catalogue', () => {
       const pair = turned.join('') === a.join('') ? a.map((l) => 1 - l) : turned;
       expect(b.join(''), `hexagram ${i + 2}`).toBe(pair.join(''));
     }
+  });
+});
+
+describe('the reading pictures', () => {
+  it('show each reading type its own deck, in the order of the reading types', () => {
+    expect(TYPE_HEADERS.map(([, deck]) => deck)).toEqual([...DECK_IDS]);
   });
 });

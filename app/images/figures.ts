@@ -2,38 +2,20 @@
 // glyphs as stroked paths, and the twelve animals as filled silhouettes (facing right, standing
 // on y ~ 86) with a few detail strokes (eyes, stripes, mane).
 
+import {
+  ANIMALS as ANIMAL_NAMES,
+  WEST_ELEMENT_OF_SIGN,
+  ZODIAC,
+  type Animal as AnimalName,
+  type Sign,
+} from '../../records/signs.ts';
 import { r } from './svg.ts';
 
-export const WESTERN = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
-export const ANIMALS = [
-  'rat',
-  'ox',
-  'tiger',
-  'rabbit',
-  'dragon',
-  'snake',
-  'horse',
-  'goat',
-  'monkey',
-  'rooster',
-  'dog',
-  'pig',
-] as const;
-export type Western = (typeof WESTERN)[number];
-export type Animal = (typeof ANIMALS)[number];
+/** The signs' figures by their lower-case names (the icons' file names), Aries first. */
+export const WESTERN = ZODIAC.map((s) => s.toLowerCase() as Lowercase<Sign>);
+export const ANIMALS = ANIMAL_NAMES.map((a) => a.toLowerCase() as Lowercase<AnimalName>);
+export type Western = Lowercase<Sign>;
+export type Animal = Lowercase<AnimalName>;
 export type FigureName = Western | Animal;
 
 /** Path data of each sign glyph (stroked, round caps). */
@@ -247,20 +229,14 @@ export function isWestern(name: FigureName): name is Western {
   return (WESTERN as readonly string[]).includes(name);
 }
 
+type FigureElement = 'fire' | 'earth' | 'air' | 'water' | 'metal' | 'wood';
+
 /** Element of each sign and animal, which gives a figure its colour in the coloured styles. */
-export const FIGURE_ELEMENT: Record<FigureName, 'fire' | 'earth' | 'air' | 'water' | 'metal' | 'wood'> = {
-  aries: 'fire',
-  leo: 'fire',
-  sagittarius: 'fire',
-  taurus: 'earth',
-  virgo: 'earth',
-  capricorn: 'earth',
-  gemini: 'air',
-  libra: 'air',
-  aquarius: 'air',
-  cancer: 'water',
-  scorpio: 'water',
-  pisces: 'water',
+export const FIGURE_ELEMENT: Record<FigureName, FigureElement> = {
+  ...(Object.fromEntries(ZODIAC.map((s) => [s.toLowerCase(), WEST_ELEMENT_OF_SIGN[s].toLowerCase()])) as Record<
+    Western,
+    FigureElement
+  >),
   rat: 'water',
   ox: 'earth',
   tiger: 'wood',

@@ -1,6 +1,6 @@
 // Draws every picture of the app into .cache/images (copied into dist/images by the build).
 // Run with no arguments it skips the work when the drawing code has not changed since the last
-// run (a hash of this folder's sources, the deck catalogue and the spread layouts is kept beside
+// run (a hash of this folder's sources and of the shared tables in records/ is kept beside
 // the pictures); `--force` redraws, `--out DIR` draws into another folder.
 
 import { createHash } from 'node:crypto';
@@ -10,8 +10,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { DECK_FOLDERS, DECK_IDS, DECK_SIZES } from '../../records/decks.ts';
+import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signs.ts';
 import { ANIMALS, WESTERN } from './figures.ts';
-import { CHI_ELEMENTS, PLANETS, STYLE_COUNT, WEST_ELEMENTS } from './icons.ts';
+import { PLANETS, STYLE_COUNT } from './icons.ts';
 import { SPREAD_PICTURES, TYPE_HEADERS } from './headers.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -95,17 +96,17 @@ export async function draw(job: Job): Promise<Buffer> {
   }
 }
 
+const RECORDS = join(HERE, '../../records');
+
 function sourceHash(): string {
   const h = createHash('sha256');
-  const files = [
-    ...readdirSync(HERE)
+  const sources = (dir: string) =>
+    readdirSync(dir)
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .sort()
-      .map((f) => join(HERE, f)),
-    // the tables the pictures are drawn from
-    join(HERE, '../../records/decks.ts'),
-    join(HERE, '../../records/reading.ts'),
-  ];
+      .map((f) => join(dir, f));
+  // the drawing code, and the shared tables the pictures are drawn from (decks, layouts, signs, planets, the seeded generator)
+  const files = [...sources(HERE), ...sources(RECORDS)];
   for (const f of files) h.update(f.slice(HERE.length)).update(readFileSync(f));
   return h.digest('hex');
 }

@@ -2,7 +2,7 @@
 // and the loading pictures.
 
 import type { DeckId } from '../../records/decks.ts';
-import { SPREAD_LAYOUT } from '../../records/reading.ts';
+import { SPREAD_COUNT, spreadLayout } from '../../records/reading.ts';
 import { CARD_SIZES, cardSvg } from './cards.ts';
 import { r, starPoints, svgDoc, text } from './svg.ts';
 
@@ -21,168 +21,8 @@ export const TYPE_HEADERS: readonly [string, DeckId, number[]][] = [
   ['iching_header.jpg', 'iching', [1, 11, 63]],
 ];
 
-/** Spread layouts: each position as [column, row, crossed], in the units of the reading grid. */
-const LAYOUTS: Record<number, [number, number, boolean?][]> = {
-  0: [
-    [2, 1],
-    [1, 2],
-    [3, 2],
-  ],
-  1: [
-    [2, 2.5],
-    [2, 2.5, true],
-    [2, 3.5],
-    [1, 2.5],
-    [2, 1.5],
-    [3, 2.5],
-    [4, 4],
-    [4, 3],
-    [4, 2],
-    [4, 1],
-  ],
-  4: [
-    [1, 1],
-    [2, 1],
-    [3, 1],
-  ],
-  5: [
-    [3, 1],
-    [2.5, 2],
-    [3.5, 2],
-    [2, 3],
-    [3, 3],
-    [4, 3],
-    [1.5, 4],
-    [2.5, 4],
-    [3.5, 4],
-    [4.5, 4],
-  ],
-  6: [
-    [2, 2],
-    [2, 1],
-    [3, 2],
-    [2, 3],
-    [1, 2],
-    [1, 5],
-    [3, 5],
-    [2, 5],
-    [2, 4],
-  ],
-  7: [
-    [2, 3],
-    [1, 3],
-    [1, 4],
-    [1, 5],
-    [2, 4.5],
-    [3, 5],
-    [3, 4],
-    [3, 3],
-    [3, 2],
-    [3, 1],
-    [2, 1.5],
-    [1, 1],
-    [1, 2],
-  ],
-  8: [
-    [2, 6],
-    [2, 5],
-    [2, 4],
-    [2, 3],
-    [2, 2],
-    [1, 2],
-    [3, 2],
-    [4, 2],
-    [2, 1],
-  ],
-  9: [
-    [3, 4],
-    [3.5, 2],
-    [1.5, 2.5],
-    [2.5, 2],
-    [3, 1],
-    [4.5, 2.5],
-    [2.5, 3],
-    [3.5, 3],
-  ],
-  10: [
-    [1, 1],
-    [2, 1],
-    [3, 1],
-    [4, 1],
-    [1.5, 2],
-    [2.5, 2],
-    [3.5, 2],
-    [2, 3],
-    [3, 3],
-  ],
-  11: [
-    [3, 2],
-    [3.5, 1.5],
-    [4, 2],
-    [2.5, 2.5],
-    [3, 3],
-    [3.5, 2.5],
-    [2, 2],
-    [2.5, 1.5],
-    [3, 1],
-  ],
-  12: [
-    [2, 1],
-    [1, 2],
-    [3, 2],
-    [1.5, 3],
-    [2.5, 3],
-    [2, 2],
-  ],
-  13: [
-    [1.5, 1],
-    [2.5, 1],
-    [3.5, 1],
-    [1, 2],
-    [2, 2],
-    [3, 2],
-    [4, 2],
-    [1.5, 3],
-    [2.5, 3],
-    [3.5, 3],
-  ],
-  15: [
-    [1, 1],
-    [2, 1],
-    [3, 1],
-    [4, 1],
-    [1.5, 2],
-    [2.5, 2],
-    [3.5, 2],
-    [2.5, 3],
-  ],
-  16: [
-    [1, 1],
-    [2, 1],
-    [3, 1],
-    [1, 2],
-    [2, 2],
-    [3, 2],
-    [1, 3],
-    [2, 3],
-    [3, 3],
-  ],
-  17: [
-    [2, 1],
-    [3, 1.5],
-    [1, 1.5],
-    [3, 2.5],
-    [1, 2.5],
-    [2, 2],
-    [3, 3.5],
-    [1, 3.5],
-    [2, 3],
-    [2, 4],
-  ],
-};
-
 /** The spreads with a picture of their own: 0 to 17 but 14, which shows the picture of spread 4. */
-export const SPREAD_PICTURES = Array.from({ length: 18 }, (_, i) => i).filter((i) => i !== 14);
+export const SPREAD_PICTURES = Array.from({ length: SPREAD_COUNT }, (_, i) => i).filter((i) => i !== 14);
 
 function backdrop(seed: number, w = HEADER_W, h = HEADER_H): [string, string] {
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2a1b52"/><stop offset="1" stop-color="#5b2a6e"/></linearGradient>`;
@@ -225,7 +65,7 @@ export function typeHeaderSvg(index: number): string {
 }
 
 export function spreadHeaderSvg(spread: number): string {
-  const layout = LAYOUTS[SPREAD_LAYOUT[spread]!]!;
+  const layout = spreadLayout(spread).places.map(([c, row, mark]) => [c, row, mark?.crossed] as const);
   const S = SPREAD_SIZE;
   const [defs, bg] = backdrop(spread, S, S);
   const cols = Math.max(...layout.map(([c]) => c)),

@@ -1,7 +1,10 @@
 // Sign and animal icons in eight styles, planet pictures, element pictures and top-menu icons.
 
+import { PLANET_NAMES, type PlanetName } from '../../records/horoscope.ts';
+import type { ChiElement, WestElement } from '../../records/signs.ts';
 import { ANIMAL_SHAPES, FIGURE_ELEMENT, SIGN_GLYPHS, isWestern, type FigureName } from './figures.ts';
-import { place, r, rng, starPoints, svgDoc } from './svg.ts';
+import { mulberry32 } from '../../records/seed.ts';
+import { place, r, starPoints, svgDoc } from './svg.ts';
 
 export const ICON_SIZE = 192;
 export const STYLE_COUNT = 8;
@@ -81,7 +84,7 @@ function styleIcon(style: number, name: FigureName): string {
       break;
     case 3: {
       // constellation: star dots on a night disc
-      const rand = rng(name.length * 7919 + name.charCodeAt(0) * 31 + name.charCodeAt(1));
+      const rand = mulberry32(name.length * 7919 + name.charCodeAt(0) * 31 + name.charCodeAt(1));
       let stars = '';
       for (let i = 0; i < 26; i++) {
         const a = rand() * Math.PI * 2,
@@ -146,19 +149,9 @@ export function iconSvg(style: number, name: FigureName): string {
 // ---------------------------------------------------------------------------------------------
 // Planets
 
-export const PLANETS = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
-export type Planet = (typeof PLANETS)[number];
+/** The planets by their lower-case names (the pictures' file names). */
+export const PLANETS = PLANET_NAMES.map((p) => p.toLowerCase() as Lowercase<PlanetName>);
+export type Planet = Lowercase<PlanetName>;
 export const PLANET_SIZE = 128;
 
 function sphere(id: string, light: string, mid: string, dark: string, rad: number, cx = 64, cy = 64): [string, string] {
@@ -244,8 +237,6 @@ export function planetSvg(p: Planet): string {
 // ---------------------------------------------------------------------------------------------
 // Elements
 
-export const WEST_ELEMENTS = ['Air', 'Earth', 'Fire', 'Water'] as const;
-export const CHI_ELEMENTS = ['Earth', 'Fire', 'Metal', 'Water', 'Wood'] as const;
 export const ELEMENT_SIZE = 128;
 
 const FLAME =
@@ -260,7 +251,7 @@ function elementDisc(bg: string, ring: string, inner: string, square: boolean): 
   return svgDoc(ELEMENT_SIZE, ELEMENT_SIZE, shape + place(inner, 64, 64, 84));
 }
 
-export function westElementSvg(e: (typeof WEST_ELEMENTS)[number]): string {
+export function westElementSvg(e: WestElement): string {
   switch (e) {
     case 'Air':
       return elementDisc(
@@ -294,7 +285,7 @@ export function westElementSvg(e: (typeof WEST_ELEMENTS)[number]): string {
   }
 }
 
-export function chiElementSvg(e: (typeof CHI_ELEMENTS)[number]): string {
+export function chiElementSvg(e: ChiElement): string {
   switch (e) {
     case 'Earth':
       return elementDisc(

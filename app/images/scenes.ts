@@ -2,6 +2,8 @@
 // the picture panel of a card (x 17..193, y 49..265, the ground at about y 230, the middle at x
 // 105). A scene may bring its own sky and ground; the card draws the frame and the title.
 
+import { MINCHIATE } from '../../records/decks.ts';
+import { SIGNS } from '../../records/signs.ts';
 import { type Creature, creature } from './creatures.ts';
 import { EMBLEMS, SUIT_SIGNS } from './emblems.ts';
 import { SIGN_GLYPHS, type Western } from './figures.ts';
@@ -1238,20 +1240,10 @@ const TAROT_SCENES: (() => Scene)[] = [
   () => world(),
 ];
 
-const SIGNS_IN_ORDER: Western[] = [
-  'libra',
-  'virgo',
-  'scorpio',
-  'aries',
-  'capricorn',
-  'sagittarius',
-  'cancer',
-  'pisces',
-  'aquarius',
-  'leo',
-  'taurus',
-  'gemini',
-];
+/** The twelve sign trumps (24 to 35) in the deck's own sequence, Libra first. */
+const SIGNS_IN_ORDER = MINCHIATE.flatMap((c) =>
+  c.kind === 'trump' && (SIGNS as readonly string[]).includes(c.title) ? [c.title.toLowerCase() as Western] : [],
+);
 
 const MINCHIATE_SCENES: (() => Scene)[] = [
   () => fool(),

@@ -68,18 +68,6 @@ export function fittedText(x: number, y: number, s: string, maxWidth: number, o:
   );
 }
 
-/** A seeded pseudo-random generator (mulberry32): the same seed gives the same pictures. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Points of a regular star with `n` points. */
 export function starPoints(cx: number, cy: number, outer: number, inner: number, n: number, rot = -90): string {
   const pts: string[] = [];

@@ -1,12 +1,12 @@
 // The ten reading-text files: the same keys in the same order, clean texts of the right form and
 // length, and the interface texts and spread titles that are fixed for each language.
 import { describe, expect, it } from 'vitest';
+import { LANG_CODES, type LangCode as Code } from '../core/tables.ts';
 import { cardTotal } from '../tarot/tables.ts';
 
-type Code = 'en' | 'de' | 'fr' | 'es' | 'it' | 'pt' | 'zh' | 'ja' | 'ru' | 'ko';
 type Table = Record<string, string>;
 
-const CODES: readonly Code[] = ['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'];
+const CODES: readonly Code[] = LANG_CODES;
 
 // Files that have not been written yet are simply absent from this map.
 const MODULES = import.meta.glob<{ default: { TAROT_LOCALE: Table } }>(['./tarot_*.ts', '!./tarot_*.test.ts'], {

@@ -42,6 +42,12 @@ beforeEach(() => {
 });
 afterEach(() => resetState());
 
+describe('the sign classes', () => {
+  it('pair each class with the sign of its place in the sign list', () => {
+    expect(SIGN_CLASSES.map(([, sign]) => sign)).toEqual([...signs]);
+  });
+});
+
 describe('in the work variant', () => {
   it('writes the English texts, keeps option values and ends the details back button on "Other Signs"', () => {
     install_lang_file(en);

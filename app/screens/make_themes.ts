@@ -5,21 +5,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { color_codes } from '../core/tables.ts';
 
-export const THEME_COLOURS = [
-  '#000000',
-  '#ec407a',
-  '#1E88E5',
-  '#E53935',
-  '#43A047',
-  '#9575CD',
-  '#e09653',
-  '#61a5d2',
-  '#757575',
-  '#009688',
-  '#A1887F',
-  '#5C6BC0',
-] as const;
+/** The theme colours are the status bar's colours of the themes. */
+const THEME_COLOURS = color_codes;
 
 type Rgb = [number, number, number];
 

@@ -5,6 +5,7 @@ import { createFakePlatform, type FakeOptions, type FakePlatform } from '../../p
 import type { CallKind, ReviewPrefs } from '../../platform/types.ts';
 import { update_data } from '../horoscope/request.ts';
 import { SUPPORT_ADDRESS } from '../core/config.ts';
+import { signs } from '../core/tables.ts';
 import {
   armReviewPrompt,
   colourNameRule,
@@ -43,20 +44,7 @@ const ops = (kind: CallKind) => fake.callsOf(kind).map((c) => [c.op, ...c.args])
 const row = () => fake.query('SELECT sign, zone, gender, style, lang, alert, future_int FROM settings');
 
 const options = (values: readonly string[]) => values.map((v) => `<option value="${v}">${v}</option>`).join('');
-const SIGNS = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-];
+const SIGNS = signs;
 const ZONES = ['USA', 'Canada', 'UK', 'Australia', 'Asia', 'Europe', 'Central America', 'South America', 'Africa'];
 
 function fixture(): void {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetState, S } from '../core/state.ts';
+import { LANG_CODES } from '../core/tables.ts';
 import { go_reading, show_reading_cards } from './layout.ts';
 import { reading_container, reading_spreads, reading_totals } from './tables.ts';
 import { cls, mountReadingScreens, shown, textFile, txt } from './test_fixtures.ts';
@@ -125,21 +126,18 @@ describe('show_reading_cards', () => {
   });
 
   const FILES = import.meta.glob<{ default: unknown }>(['../lang/tarot_*.ts', '!../lang/*.test.ts'], { eager: true });
-  it.each(['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'])(
-    '%s: the birthday spread words all nine of its cards, the ninth like the others',
-    (code) => {
-      resetState();
-      installTarotTexts(FILES[`../lang/tarot_${code}.ts`]);
-      show_reading_cards(10);
-      expect(shownSections()).toBe(9);
-      for (let k = 1; k <= 9; k++) {
-        const section = document.getElementById(`reading_card_${k}`)!;
-        const heading = section.querySelector('.reading_pos')!;
-        expect(heading.classList.contains('display_none'), `position ${k}`).toBe(false);
-        expect(heading.textContent, `position ${k}`).toMatch(new RegExp(`^${k} - \\S`));
-        expect(txt(`trans_reading_${k}_title`)).not.toMatch(/^spread_/);
-        expect(txt(`trans_reading_${k}_desc`)).not.toMatch(/^spread_/);
-      }
-    },
-  );
+  it.each(LANG_CODES)('%s: the birthday spread words all nine of its cards, the ninth like the others', (code) => {
+    resetState();
+    installTarotTexts(FILES[`../lang/tarot_${code}.ts`]);
+    show_reading_cards(10);
+    expect(shownSections()).toBe(9);
+    for (let k = 1; k <= 9; k++) {
+      const section = document.getElementById(`reading_card_${k}`)!;
+      const heading = section.querySelector('.reading_pos')!;
+      expect(heading.classList.contains('display_none'), `position ${k}`).toBe(false);
+      expect(heading.textContent, `position ${k}`).toMatch(new RegExp(`^${k} - \\S`));
+      expect(txt(`trans_reading_${k}_title`)).not.toMatch(/^spread_/);
+      expect(txt(`trans_reading_${k}_desc`)).not.toMatch(/^spread_/);
+    }
+  });
 });

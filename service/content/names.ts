@@ -1,40 +1,19 @@
 // Names the app shows beside its own texts, in each of the ten interface languages:
 // western signs, Chinese animals and the two sets of elements. Dates are formatted with Intl.
 
-export const LANGS = ['en', 'de', 'fr', 'es', 'it', 'pt', 'zh', 'ja', 'ru', 'ko'] as const;
-export type Lang = (typeof LANGS)[number];
+import { LANGS, type Lang } from '../../records/langs.ts';
+import {
+  ANIMALS,
+  SIGNS,
+  WEST_ELEMENT_OF_SIGN,
+  type Animal,
+  type ChiElement,
+  type Sign,
+  type WestElement,
+} from '../../records/signs.ts';
 
-export const SIGNS = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-] as const;
-export type Sign = (typeof SIGNS)[number];
-
-export const ANIMALS = [
-  'Rat',
-  'Ox',
-  'Tiger',
-  'Rabbit',
-  'Dragon',
-  'Snake',
-  'Horse',
-  'Goat',
-  'Monkey',
-  'Rooster',
-  'Dog',
-  'Pig',
-] as const;
-export type Animal = (typeof ANIMALS)[number];
+// The tables themselves are shared with the app (records/); the service reads them through here.
+export { ANIMALS, LANGS, SIGNS, WEST_ELEMENT_OF_SIGN, type Animal, type Lang, type Sign };
 
 /** In the order of SIGNS. */
 const SIGN_NAMES: Record<Lang, readonly string[]> = {
@@ -181,22 +160,7 @@ const ANIMAL_NAMES: Record<Lang, readonly string[]> = {
   ko: ['쥐', '소', '호랑이', '토끼', '용', '뱀', '말', '양', '원숭이', '닭', '개', '돼지'],
 };
 
-export const WEST_ELEMENT_OF_SIGN: Record<Sign, 'Air' | 'Earth' | 'Fire' | 'Water'> = {
-  Aries: 'Fire',
-  Leo: 'Fire',
-  Sagittarius: 'Fire',
-  Taurus: 'Earth',
-  Virgo: 'Earth',
-  Capricorn: 'Earth',
-  Gemini: 'Air',
-  Libra: 'Air',
-  Aquarius: 'Air',
-  Cancer: 'Water',
-  Scorpio: 'Water',
-  Pisces: 'Water',
-};
-
-const WEST_ELEMENT_NAMES: Record<Lang, Record<'Air' | 'Earth' | 'Fire' | 'Water', string>> = {
+const WEST_ELEMENT_NAMES: Record<Lang, Record<WestElement, string>> = {
   en: { Air: 'Air', Earth: 'Earth', Fire: 'Fire', Water: 'Water' },
   de: { Air: 'Luft', Earth: 'Erde', Fire: 'Feuer', Water: 'Wasser' },
   fr: { Air: 'Air', Earth: 'Terre', Fire: 'Feu', Water: 'Eau' },
@@ -209,7 +173,6 @@ const WEST_ELEMENT_NAMES: Record<Lang, Record<'Air' | 'Earth' | 'Fire' | 'Water'
   ko: { Air: '공기', Earth: '흙', Fire: '불', Water: '물' },
 };
 
-type ChiElement = 'Earth' | 'Fire' | 'Metal' | 'Water' | 'Wood';
 const CHI_ELEMENT_NAMES: Record<Lang, Record<ChiElement, string>> = {
   en: { Earth: 'Earth', Fire: 'Fire', Metal: 'Metal', Water: 'Water', Wood: 'Wood' },
   de: { Earth: 'Erde', Fire: 'Feuer', Metal: 'Metall', Water: 'Wasser', Wood: 'Holz' },
@@ -231,7 +194,7 @@ export function animalName(animal: Animal, lang: Lang): string {
   return ANIMAL_NAMES[lang][ANIMALS.indexOf(animal)]!;
 }
 
-export function westElementName(el: 'Air' | 'Earth' | 'Fire' | 'Water', lang: Lang): string {
+export function westElementName(el: WestElement, lang: Lang): string {
   return WEST_ELEMENT_NAMES[lang][el];
 }
 

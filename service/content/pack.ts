@@ -6,19 +6,18 @@
 // Placeholders are written in braces and filled by the service. Every sentence is written whole in
 // its language, so case, gender, articles and particles agree without any gluing of fragments.
 
+import type { DECK_SIZES, MahjongGroup } from '../../records/decks.ts';
+import type { PlanetName } from '../../records/horoscope.ts';
+
 /** A list of exactly N entries (the type check holds the length). */
 export type Tuple<T, N extends number, A extends T[] = []> = A['length'] extends N ? A : Tuple<T, N, [...A, T]>;
 
-/** In the service's sign order: Aquarius, Pisces, Aries, Taurus, Gemini, Cancer, Leo, Virgo,
- *  Libra, Scorpio, Sagittarius, Capricorn. */
+/** In the order of SIGNS (records/signs.ts), Aquarius first. */
 export type BySign<T> = Tuple<T, 12>;
 
 export type Category = 'general' | 'love' | 'work' | 'money' | 'health';
 export type PeriodKind = 'week' | 'month';
 export type AspectName = 'Conjunction' | 'Sextile' | 'Square' | 'Trine' | 'Opposition';
-export type PlanetName =
-  'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn' | 'Uranus' | 'Neptune' | 'Pluto';
-export type MahjongFamily = 'Dots' | 'Bamboo' | 'Characters' | 'Wind' | 'Dragon' | 'Flower' | 'Season';
 
 /** The sentence pools of one category of a week's or a month's reading. */
 export interface PeriodPools {
@@ -96,17 +95,17 @@ export interface HexagramText {
 
 /** Every card in the numbering of records/decks.ts (index 0 is card 1). */
 export interface CardsPack {
-  tarot: Tuple<CardText, 78>;
-  minchiate: Tuple<CardText, 97>;
-  cards: Tuple<CardText, 52>;
-  dominoes: Tuple<CardText, 28>;
-  mahjong: Tuple<CardText, 42>;
+  tarot: Tuple<CardText, (typeof DECK_SIZES)['tarot']>;
+  minchiate: Tuple<CardText, (typeof DECK_SIZES)['minchiate']>;
+  cards: Tuple<CardText, (typeof DECK_SIZES)['cards']>;
+  dominoes: Tuple<CardText, (typeof DECK_SIZES)['dominoes']>;
+  mahjong: Tuple<CardText, (typeof DECK_SIZES)['mahjong']>;
   /** The second title line of a mahjong tile, by its family (e.g. "Suit of Dots", "Honour tile: Wind"). */
-  mahjongFamilies: Record<MahjongFamily, string>;
+  mahjongFamilies: Record<MahjongGroup, string>;
 }
 
 /** King Wen order, index 0 is hexagram 1. */
-export type HexagramsPack = Tuple<HexagramText, 64>;
+export type HexagramsPack = Tuple<HexagramText, (typeof DECK_SIZES)['iching']>;
 
 export interface LanguagePack {
   prose: ProsePack;

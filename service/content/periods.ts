@@ -9,7 +9,7 @@
 import type { Lang } from './names.ts';
 import type { Category, PeriodKind, ProsePack } from './pack.ts';
 import { joinSentences } from './prose.ts';
-import { hash, Rng } from './seed.ts';
+import { hash, Rng } from '../../records/seed.ts';
 
 export type { Category, PeriodKind } from './pack.ts';
 type Slot = 'open' | 'early' | 'late' | 'close';

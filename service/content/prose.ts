@@ -3,7 +3,7 @@
 
 import type { Lang } from './names.ts';
 import type { Category, ProsePack } from './pack.ts';
-import type { Rng } from './seed.ts';
+import type { Rng } from '../../records/seed.ts';
 
 /** Fills `{name}` placeholders; a placeholder without a value is left empty. */
 export function fill(template: string, values: Readonly<Record<string, string>>): string {

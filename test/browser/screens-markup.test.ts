@@ -2,6 +2,8 @@
 // so that nothing the start-up does can hide what the markup itself holds.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PLANET_NAMES } from '../../records/horoscope.ts';
+import { chineseSigns, color_codes, signs } from '../../app/core/tables.ts';
 import { startApp, type AppSession } from './harness.ts';
 
 const SCREENS = [
@@ -16,37 +18,11 @@ const SCREENS = [
   'tarot_details',
   'tarot_reading',
 ];
-const SIGNS = [
-  'Aquarius',
-  'Pisces',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-];
-const ANIMALS = ['Rat', 'Ox', 'Tiger', 'Rabbit', 'Dragon', 'Snake', 'Horse', 'Goat', 'Monkey', 'Rooster', 'Dog', 'Pig'];
+const SIGNS = signs;
+const ANIMALS = chineseSigns;
 const SIGN_CLASSES = ['aq', 'pi', 'ar', 'ta', 'ge', 'ca', 'le', 'vi', 'li', 'sc', 'sa', 'cp'].map((k) => `lang_${k}`);
-const PLANETS = ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
-const COLOURS = [
-  '#000000',
-  '#ec407a',
-  '#1E88E5',
-  '#E53935',
-  '#43A047',
-  '#9575CD',
-  '#e09653',
-  '#61a5d2',
-  '#757575',
-  '#009688',
-  '#A1887F',
-  '#5C6BC0',
-];
+const PLANETS = PLANET_NAMES;
+const COLOURS = color_codes;
 const METERS = ['wellness', 'energy', 'money', 'love', 'emotions', 'intuition', 'intellect', 'work', 'creativity'];
 const COMP_METERS = ['teamwork', 'dialogue', 'fun', 'physical', 'romance'];
 const DAYS = ['_1', '0', '1', '2', '3'];
@@ -390,7 +366,7 @@ describe('screens markup', () => {
           ];
         }),
       );
-    const rows = (names: string[]) =>
+    const rows = (names: readonly string[]) =>
       names.map((n, i) => [n, n.toLowerCase(), `images/styles/0/${n.toLowerCase()}.png`, SIGN_CLASSES[i]]);
     expect(await grid('#west_signs_div .small_click')).toEqual(rows(SIGNS));
     expect(await grid('#chi_signs_div .small_click')).toEqual(rows(ANIMALS));

@@ -1,5 +1,6 @@
 // German: every card's title and meanings, in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 const card = (title: string, upright: string, reversed: string): CardText => ({ title, upright, reversed });
 
@@ -416,33 +417,9 @@ const coins: Tuple<CardText, 14> = [
 // Minchiate: the Fool, the 40 trumps, then the four suits as in the tarot. A trump showing the same
 // figure as a tarot trump keeps that trump's meanings under its own name.
 
-const [
-  fool,
-  magician,
-  ,
-  ,
-  ,
-  ,
-  lovers,
-  chariot,
-  strength,
-  hermit,
-  wheel,
-  justice,
-  hanged,
-  death,
-  temperance,
-  devil,
-  tower,
-  star,
-  moon,
-  sun,
-  ,
-  world,
-] = major;
-
-const minchiateTrumps: Tuple<CardText, 40> = [
-  { ...magician, title: 'Der Gaukler' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('Der Gaukler'),
   card(
     'Der Großherzog',
     'Einfluss und Schutz eines mächtigen Gönners; weltliche Macht, die mit Umsicht und Großzügigkeit eingesetzt wird.',
@@ -458,17 +435,17 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Weitblick und Größe; eine Macht, die neue Horizonte öffnet und Pracht mit Weisheit verbindet.',
     'Prunk ohne Inhalt und Größenwahn; ein Ehrgeiz, der weit über die eigenen Grenzen hinausstrebt.',
   ),
-  { ...lovers, title: 'Die Liebe' },
-  { ...temperance, title: 'Die Mäßigkeit' },
-  { ...strength, title: 'Die Stärke' },
-  { ...justice, title: 'Die Gerechtigkeit' },
-  { ...wheel, title: 'Das Rad' },
-  { ...chariot, title: 'Der Wagen' },
-  { ...hermit, title: 'Die Zeit' },
-  { ...hanged, title: 'Der Verräter' },
-  { ...death, title: 'Der Tod' },
-  { ...devil, title: 'Der Teufel' },
-  { ...tower, title: 'Das Haus des Teufels' },
+  tarotFigure('Die Liebe'),
+  tarotFigure('Die Mäßigkeit'),
+  tarotFigure('Die Stärke'),
+  tarotFigure('Die Gerechtigkeit'),
+  tarotFigure('Das Rad'),
+  tarotFigure('Der Wagen'),
+  tarotFigure('Die Zeit'),
+  tarotFigure('Der Verräter'),
+  tarotFigure('Der Tod'),
+  tarotFigure('Der Teufel'),
+  tarotFigure('Das Haus des Teufels'),
   card(
     'Die Hoffnung',
     'Zuversicht und Vertrauen in das Kommende; eine Hoffnung, die auch durch dunkle Stunden trägt.',
@@ -569,16 +546,16 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Neugier, Vielseitigkeit und lebhafter Austausch; Gespräche und Begegnungen, die Türen öffnen.',
     'Oberflächlichkeit und Zwiespalt; eine Unruhe, die ständig von einem zum anderen springt.',
   ),
-  { ...star, title: 'Der Stern' },
-  { ...moon, title: 'Der Mond' },
-  { ...sun, title: 'Die Sonne' },
-  { ...world, title: 'Die Welt' },
+  tarotFigure('Der Stern'),
+  tarotFigure('Der Mond'),
+  tarotFigure('Die Sonne'),
+  tarotFigure('Die Welt'),
   card(
     'Der Ruhm',
     'Ruhm und Anerkennung; ein guter Ruf, der weit trägt und die eigenen Verdienste überdauern lässt.',
     'Eitler Ruhm und Gerüchte; ein Ruf, der auf Schein gebaut ist oder Schaden nimmt.',
   ),
-];
+]);
 
 // ---------------------------------------------------------------------------------------------
 // Playing cards: Clubs, Diamonds, Hearts and Spades (Kreuz, Karo, Herz, Pik), each Ace to King.
@@ -1220,7 +1197,7 @@ const mahjong: Tuple<CardText, 42> = [
 
 export const cards: CardsPack = {
   tarot: [...major, ...wands, ...cups, ...swords, ...coins],
-  minchiate: [{ ...fool }, ...minchiateTrumps, ...wands, ...cups, ...swords, ...coins],
+  minchiate: [...trumps, ...wands, ...cups, ...swords, ...coins],
   cards: [...clubs, ...diamonds, ...hearts, ...spades],
   dominoes,
   mahjong,

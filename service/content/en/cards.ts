@@ -1,5 +1,6 @@
 // English: every card's own title and meanings, deck by deck in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 // Tarot: the major arcana 0 to 21, then Wands, Cups, Swords and Pentacles, each Ace to King.
 const tarot: Tuple<CardText, 78> = [
@@ -401,150 +402,152 @@ const tarot: Tuple<CardText, 78> = [
   },
 ];
 
-/** A minchiate card that is the same figure as a tarot card reads as the tarot card does. */
+/** A Minchiate suit card reads as the tarot's card of the same place does. */
 function sameAs(title: string, card: CardText): CardText {
   return { title, upright: card.upright, reversed: card.reversed };
 }
 
 // Minchiate: the Fool, the trumps 1 to 40, then Wands, Cups, Swords and Coins, each Ace to King.
 const minchiate: Tuple<CardText, 97> = [
-  sameAs('The Fool', tarot[0]),
-  sameAs('The Juggler', tarot[1]),
-  {
-    title: 'The Grand Duke',
-    upright: 'A generous patron and a wise local ruler; protection and support from someone in a position of power.',
-    reversed: 'Patronage withdrawn or power handed out as favours; petty authority and empty promises from above.',
-  },
-  {
-    title: 'The Western Emperor',
-    upright: 'Prosperity under stable rule; a protective authority that keeps the peace and lets growth flourish.',
-    reversed: 'Authority grown proud and rigid; an old order defending itself against necessary change.',
-  },
-  {
-    title: 'The Eastern Emperor',
-    upright: 'Far-reaching vision and spiritual authority; power joined with wisdom and respect for what is sacred.',
-    reversed: 'Distant power and a realm too vast to govern; wisdom lost in ceremony and empty pomp.',
-  },
-  sameAs('Love', tarot[6]),
-  sameAs('Temperance', tarot[14]),
-  sameAs('Fortitude', tarot[8]),
-  sameAs('Justice', tarot[11]),
-  sameAs('The Wheel', tarot[10]),
-  sameAs('The Chariot', tarot[7]),
-  sameAs('Time', tarot[9]),
-  sameAs('The Traitor', tarot[12]),
-  sameAs('Death', tarot[13]),
-  sameAs('The Devil', tarot[15]),
-  sameAs('The House of the Devil', tarot[16]),
-  {
-    title: 'Hope',
-    upright: 'Trust in the future and patient expectation; the steady belief that better days are on their way.',
-    reversed: 'Hope sliding into wishful thinking; expectations pinned on something that may never arrive.',
-  },
-  {
-    title: 'Prudence',
-    upright: 'Foresight, caution and sound judgement; every step weighed carefully before it is taken.',
-    reversed: 'Caution turned to fearfulness; so much deliberation that the right moment slips away.',
-  },
-  {
-    title: 'Faith',
-    upright: 'Faith, loyalty and conviction; trust in a higher purpose and in promises faithfully kept.',
-    reversed: 'Doubt and shaken belief; blind faith, or trust placed in the wrong hands.',
-  },
-  {
-    title: 'Charity',
-    upright: 'Love freely given and generosity of spirit; kindness offered without counting the cost.',
-    reversed: 'Selfishness, or giving that drains the giver; generosity exploited or help offered only for show.',
-  },
-  {
-    title: 'Fire',
-    upright: 'Passion, drive and transforming energy; the spark that warms, purifies and sets things in motion.',
-    reversed: 'Anger flaring and energy burning out; a fire that consumes instead of warming.',
-  },
-  {
-    title: 'Water',
-    upright: 'Emotion, intuition and flowing adaptability; feelings that cleanse, nourish and find their own way.',
-    reversed: 'Emotional floods or stagnant waters; moods that overflow or feelings left to grow murky.',
-  },
-  {
-    title: 'Earth',
-    upright: 'Stability, fertility and practical grounding; solid ground underfoot and patient, steady growth.',
-    reversed: 'Inertia and heaviness; materialism or stubbornness that keeps anything new from sprouting.',
-  },
-  {
-    title: 'Air',
-    upright: 'Thought, communication and freedom of mind; fresh ideas carried on a clear breeze.',
-    reversed: 'Scattered thoughts and idle chatter; restlessness, detachment or plans built on thin air.',
-  },
-  {
-    title: 'Libra',
-    upright: 'Balance, partnership and graceful diplomacy; harmony sought through fairness and a sense of beauty.',
-    reversed: 'Indecision and a wish to please everyone; a balance kept at the cost of honesty.',
-  },
-  {
-    title: 'Virgo',
-    upright: 'Purity, diligence and careful service; order and attention to detail that bring a quiet reward.',
-    reversed: 'Criticism and worry over trifles; perfectionism that loses sight of the whole.',
-  },
-  {
-    title: 'Scorpio',
-    upright: 'Intensity, passion and deep transformation; hidden matters brought to light with courage.',
-    reversed: 'Jealousy, secrecy and resentment; a sting delivered out of fear or wounded pride.',
-  },
-  {
-    title: 'Aries',
-    upright: 'Initiative, courage and pioneering drive; the first to charge ahead into new territory.',
-    reversed: 'Impatience and a quick temper; headstrong haste that starts many things and finishes few.',
-  },
-  {
-    title: 'Capricorn',
-    upright: 'Ambition, discipline and a steady ascent; a long climb towards a high goal, made step by step.',
-    reversed: 'Cold ambition and rigid duty; success pursued at the expense of warmth and rest.',
-  },
-  {
-    title: 'Sagittarius',
-    upright: 'Adventure, optimism and the search for meaning; travel, study and a wide horizon.',
-    reversed: 'Restless wandering and careless promises; optimism that overshoots its mark.',
-  },
-  {
-    title: 'Cancer',
-    upright: 'Home, family and emotional shelter; a safe shell and a caring, nurturing nature.',
-    reversed: 'Moodiness and retreat into the shell; clinging too tightly to the past or to loved ones.',
-  },
-  {
-    title: 'Pisces',
-    upright: 'Compassion, imagination and spiritual depth; dreams, empathy and a gift for healing.',
-    reversed: 'Escapism and confusion; drifting in dreams or sacrifice made where none is needed.',
-  },
-  {
-    title: 'Aquarius',
-    upright: 'Originality, friendship and vision for the future; new ideas that serve the common good.',
-    reversed: 'Detachment and stubborn rebellion; an eccentric streak that shuts out warmth and closeness.',
-  },
-  {
-    title: 'Leo',
-    upright: 'Generosity, pride and creative self-expression; a warm heart and a natural place in the spotlight.',
-    reversed: 'Vanity and a craving for applause; wounded pride, or a pride that overshadows others.',
-  },
-  {
-    title: 'Taurus',
-    upright: 'Patience, reliability and the pleasures of the senses; steady growth and material comfort.',
-    reversed: 'Stubbornness and possessiveness; overindulgence or a refusal to accept any change at all.',
-  },
-  {
-    title: 'Gemini',
-    upright: 'Curiosity, wit and lively exchange; versatility, quick learning and good conversation.',
-    reversed: 'Inconsistency and nervous scattering; a double face, or words that run ahead of substance.',
-  },
-  sameAs('The Star', tarot[17]),
-  sameAs('The Moon', tarot[18]),
-  sameAs('The Sun', tarot[19]),
-  sameAs('The World', tarot[21]),
-  {
-    title: 'Fame',
-    upright: 'Renown, lasting achievement and a good name; deeds remembered and praised far and wide.',
-    reversed: 'Notoriety or fleeting fame; a reputation at risk and recognition that proves hollow.',
-  },
+  ...minchiateTrumps(tarot, [
+    tarotFigure('The Fool'),
+    tarotFigure('The Juggler'),
+    {
+      title: 'The Grand Duke',
+      upright: 'A generous patron and a wise local ruler; protection and support from someone in a position of power.',
+      reversed: 'Patronage withdrawn or power handed out as favours; petty authority and empty promises from above.',
+    },
+    {
+      title: 'The Western Emperor',
+      upright: 'Prosperity under stable rule; a protective authority that keeps the peace and lets growth flourish.',
+      reversed: 'Authority grown proud and rigid; an old order defending itself against necessary change.',
+    },
+    {
+      title: 'The Eastern Emperor',
+      upright: 'Far-reaching vision and spiritual authority; power joined with wisdom and respect for what is sacred.',
+      reversed: 'Distant power and a realm too vast to govern; wisdom lost in ceremony and empty pomp.',
+    },
+    tarotFigure('Love'),
+    tarotFigure('Temperance'),
+    tarotFigure('Fortitude'),
+    tarotFigure('Justice'),
+    tarotFigure('The Wheel'),
+    tarotFigure('The Chariot'),
+    tarotFigure('Time'),
+    tarotFigure('The Traitor'),
+    tarotFigure('Death'),
+    tarotFigure('The Devil'),
+    tarotFigure('The House of the Devil'),
+    {
+      title: 'Hope',
+      upright: 'Trust in the future and patient expectation; the steady belief that better days are on their way.',
+      reversed: 'Hope sliding into wishful thinking; expectations pinned on something that may never arrive.',
+    },
+    {
+      title: 'Prudence',
+      upright: 'Foresight, caution and sound judgement; every step weighed carefully before it is taken.',
+      reversed: 'Caution turned to fearfulness; so much deliberation that the right moment slips away.',
+    },
+    {
+      title: 'Faith',
+      upright: 'Faith, loyalty and conviction; trust in a higher purpose and in promises faithfully kept.',
+      reversed: 'Doubt and shaken belief; blind faith, or trust placed in the wrong hands.',
+    },
+    {
+      title: 'Charity',
+      upright: 'Love freely given and generosity of spirit; kindness offered without counting the cost.',
+      reversed: 'Selfishness, or giving that drains the giver; generosity exploited or help offered only for show.',
+    },
+    {
+      title: 'Fire',
+      upright: 'Passion, drive and transforming energy; the spark that warms, purifies and sets things in motion.',
+      reversed: 'Anger flaring and energy burning out; a fire that consumes instead of warming.',
+    },
+    {
+      title: 'Water',
+      upright: 'Emotion, intuition and flowing adaptability; feelings that cleanse, nourish and find their own way.',
+      reversed: 'Emotional floods or stagnant waters; moods that overflow or feelings left to grow murky.',
+    },
+    {
+      title: 'Earth',
+      upright: 'Stability, fertility and practical grounding; solid ground underfoot and patient, steady growth.',
+      reversed: 'Inertia and heaviness; materialism or stubbornness that keeps anything new from sprouting.',
+    },
+    {
+      title: 'Air',
+      upright: 'Thought, communication and freedom of mind; fresh ideas carried on a clear breeze.',
+      reversed: 'Scattered thoughts and idle chatter; restlessness, detachment or plans built on thin air.',
+    },
+    {
+      title: 'Libra',
+      upright: 'Balance, partnership and graceful diplomacy; harmony sought through fairness and a sense of beauty.',
+      reversed: 'Indecision and a wish to please everyone; a balance kept at the cost of honesty.',
+    },
+    {
+      title: 'Virgo',
+      upright: 'Purity, diligence and careful service; order and attention to detail that bring a quiet reward.',
+      reversed: 'Criticism and worry over trifles; perfectionism that loses sight of the whole.',
+    },
+    {
+      title: 'Scorpio',
+      upright: 'Intensity, passion and deep transformation; hidden matters brought to light with courage.',
+      reversed: 'Jealousy, secrecy and resentment; a sting delivered out of fear or wounded pride.',
+    },
+    {
+      title: 'Aries',
+      upright: 'Initiative, courage and pioneering drive; the first to charge ahead into new territory.',
+      reversed: 'Impatience and a quick temper; headstrong haste that starts many things and finishes few.',
+    },
+    {
+      title: 'Capricorn',
+      upright: 'Ambition, discipline and a steady ascent; a long climb towards a high goal, made step by step.',
+      reversed: 'Cold ambition and rigid duty; success pursued at the expense of warmth and rest.',
+    },
+    {
+      title: 'Sagittarius',
+      upright: 'Adventure, optimism and the search for meaning; travel, study and a wide horizon.',
+      reversed: 'Restless wandering and careless promises; optimism that overshoots its mark.',
+    },
+    {
+      title: 'Cancer',
+      upright: 'Home, family and emotional shelter; a safe shell and a caring, nurturing nature.',
+      reversed: 'Moodiness and retreat into the shell; clinging too tightly to the past or to loved ones.',
+    },
+    {
+      title: 'Pisces',
+      upright: 'Compassion, imagination and spiritual depth; dreams, empathy and a gift for healing.',
+      reversed: 'Escapism and confusion; drifting in dreams or sacrifice made where none is needed.',
+    },
+    {
+      title: 'Aquarius',
+      upright: 'Originality, friendship and vision for the future; new ideas that serve the common good.',
+      reversed: 'Detachment and stubborn rebellion; an eccentric streak that shuts out warmth and closeness.',
+    },
+    {
+      title: 'Leo',
+      upright: 'Generosity, pride and creative self-expression; a warm heart and a natural place in the spotlight.',
+      reversed: 'Vanity and a craving for applause; wounded pride, or a pride that overshadows others.',
+    },
+    {
+      title: 'Taurus',
+      upright: 'Patience, reliability and the pleasures of the senses; steady growth and material comfort.',
+      reversed: 'Stubbornness and possessiveness; overindulgence or a refusal to accept any change at all.',
+    },
+    {
+      title: 'Gemini',
+      upright: 'Curiosity, wit and lively exchange; versatility, quick learning and good conversation.',
+      reversed: 'Inconsistency and nervous scattering; a double face, or words that run ahead of substance.',
+    },
+    tarotFigure('The Star'),
+    tarotFigure('The Moon'),
+    tarotFigure('The Sun'),
+    tarotFigure('The World'),
+    {
+      title: 'Fame',
+      upright: 'Renown, lasting achievement and a good name; deeds remembered and praised far and wide.',
+      reversed: 'Notoriety or fleeting fame; a reputation at risk and recognition that proves hollow.',
+    },
+  ]),
   // Wands
   sameAs('Ace of Wands', tarot[22]),
   sameAs('Two of Wands', tarot[23]),

@@ -1,5 +1,6 @@
 // Spanish: every card's title and meanings, in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 const card = (title: string, upright: string, reversed: string): CardText => ({ title, upright, reversed });
 
@@ -417,33 +418,9 @@ const coins: Tuple<CardText, 14> = [
 // too). A trump showing the same figure as a tarot trump keeps that trump's meanings under its own
 // name.
 
-const [
-  fool,
-  magician,
-  ,
-  ,
-  ,
-  ,
-  lovers,
-  chariot,
-  strength,
-  hermit,
-  wheel,
-  justice,
-  hanged,
-  death,
-  temperance,
-  devil,
-  tower,
-  star,
-  moon,
-  sun,
-  ,
-  world,
-] = major;
-
-const minchiateTrumps: Tuple<CardText, 40> = [
-  { ...magician, title: 'El Juglar' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('El Juglar'),
   card(
     'El Gran Duque',
     'La protección de un mecenas poderoso; una autoridad terrenal que se ejerce con prudencia y magnanimidad.',
@@ -459,17 +436,17 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Visión amplia y grandeza; un poder que abre nuevos horizontes y une el esplendor con la sabiduría.',
     'Ostentación vacía y delirios de grandeza; una ambición que va mucho más allá de sus fuerzas.',
   ),
-  { ...lovers, title: 'El Amor' },
-  { ...temperance, title: 'La Templanza' },
-  { ...strength, title: 'La Fortaleza' },
-  { ...justice, title: 'La Justicia' },
-  { ...wheel, title: 'La Rueda' },
-  { ...chariot, title: 'El Carro' },
-  { ...hermit, title: 'El Tiempo' },
-  { ...hanged, title: 'El Traidor' },
-  { ...death, title: 'La Muerte' },
-  { ...devil, title: 'El Diablo' },
-  { ...tower, title: 'La Casa del Diablo' },
+  tarotFigure('El Amor'),
+  tarotFigure('La Templanza'),
+  tarotFigure('La Fortaleza'),
+  tarotFigure('La Justicia'),
+  tarotFigure('La Rueda'),
+  tarotFigure('El Carro'),
+  tarotFigure('El Tiempo'),
+  tarotFigure('El Traidor'),
+  tarotFigure('La Muerte'),
+  tarotFigure('El Diablo'),
+  tarotFigure('La Casa del Diablo'),
   card(
     'La Esperanza',
     'Confianza en el porvenir; la certeza tranquila de que lo que se desea con paciencia acabará llegando.',
@@ -570,16 +547,16 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Curiosidad, ingenio y comunicación; el diálogo vivo y los encuentros que multiplican las ideas.',
     'Dispersión y doble juego; demasiados caminos a la vez y palabras que dicen una cosa y la contraria.',
   ),
-  { ...star, title: 'La Estrella' },
-  { ...moon, title: 'La Luna' },
-  { ...sun, title: 'El Sol' },
-  { ...world, title: 'El Mundo' },
+  tarotFigure('La Estrella'),
+  tarotFigure('La Luna'),
+  tarotFigure('El Sol'),
+  tarotFigure('El Mundo'),
   card(
     'La Fama',
     'Reconocimiento, gloria y buen nombre; las trompetas anuncian un logro que perdura en la memoria de todos.',
     'Rumores y prestigio efímero; una reputación que se infla o se mancha con facilidad.',
   ),
-];
+]);
 
 // ---------------------------------------------------------------------------------------------
 // Playing cards: Clubs, Diamonds, Hearts and Spades (tréboles, diamantes, corazones, picas), each
@@ -1222,7 +1199,7 @@ const mahjong: Tuple<CardText, 42> = [
 
 export const cards: CardsPack = {
   tarot: [...major, ...wands, ...cups, ...swords, ...coins],
-  minchiate: [{ ...fool }, ...minchiateTrumps, ...wands, ...cups, ...swords, ...coins],
+  minchiate: [...trumps, ...wands, ...cups, ...swords, ...coins],
   cards: [...clubs, ...diamonds, ...hearts, ...spades],
   dominoes,
   mahjong,

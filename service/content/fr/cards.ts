@@ -1,5 +1,6 @@
 // French: every card's title and meanings, in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 const card = (title: string, upright: string, reversed: string): CardText => ({ title, upright, reversed });
 
@@ -416,33 +417,9 @@ const coins: Tuple<CardText, 14> = [
 // Minchiate: the Fool, the 40 trumps, then the four suits as in the tarot. A trump showing the same
 // figure as a tarot trump keeps that trump's meanings under its own name.
 
-const [
-  fool,
-  magician,
-  ,
-  ,
-  ,
-  ,
-  lovers,
-  chariot,
-  strength,
-  hermit,
-  wheel,
-  justice,
-  hanged,
-  death,
-  temperance,
-  devil,
-  tower,
-  star,
-  moon,
-  sun,
-  ,
-  world,
-] = major;
-
-const minchiateTrumps: Tuple<CardText, 40> = [
-  { ...magician, title: 'Le Bateleur' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('Le Bateleur'),
   card(
     'Le Grand-Duc',
     'La protection d’un puissant mécène ; un pouvoir temporel exercé avec discernement et générosité.',
@@ -458,17 +435,17 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Grandeur et vision lointaine ; un pouvoir qui ouvre de nouveaux horizons et allie le faste à la sagesse.',
     'Faste sans substance et folie des grandeurs ; une ambition qui dépasse de loin ses moyens.',
   ),
-  { ...lovers, title: 'L’Amour' },
-  { ...temperance, title: 'La Tempérance' },
-  { ...strength, title: 'La Force' },
-  { ...justice, title: 'La Justice' },
-  { ...wheel, title: 'La Roue' },
-  { ...chariot, title: 'Le Chariot' },
-  { ...hermit, title: 'Le Temps' },
-  { ...hanged, title: 'Le Traître' },
-  { ...death, title: 'La Mort' },
-  { ...devil, title: 'Le Diable' },
-  { ...tower, title: 'La Maison du Diable' },
+  tarotFigure('L’Amour'),
+  tarotFigure('La Tempérance'),
+  tarotFigure('La Force'),
+  tarotFigure('La Justice'),
+  tarotFigure('La Roue'),
+  tarotFigure('Le Chariot'),
+  tarotFigure('Le Temps'),
+  tarotFigure('Le Traître'),
+  tarotFigure('La Mort'),
+  tarotFigure('Le Diable'),
+  tarotFigure('La Maison du Diable'),
   card(
     'L’Espérance',
     'Confiance en l’avenir ; une attente lumineuse qui soutient le courage au cœur des épreuves.',
@@ -569,16 +546,16 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Curiosité, échanges et vivacité ; une parole agile et des rencontres qui multiplient les possibles.',
     'Dispersion et double jeu ; des paroles changeantes et un esprit qui papillonne.',
   ),
-  { ...star, title: 'L’Étoile' },
-  { ...moon, title: 'La Lune' },
-  { ...sun, title: 'Le Soleil' },
-  { ...world, title: 'Le Monde' },
+  tarotFigure('L’Étoile'),
+  tarotFigure('La Lune'),
+  tarotFigure('Le Soleil'),
+  tarotFigure('Le Monde'),
   card(
     'La Renommée',
     'Gloire et reconnaissance durable ; un nom qui résonne et des mérites célébrés bien au-delà du cercle des proches.',
     'Une réputation ternie ou la vanité ; le bruit des rumeurs, ou une gloire qui monte à la tête.',
   ),
-];
+]);
 
 // ---------------------------------------------------------------------------------------------
 // Playing cards: clubs, diamonds, hearts and spades (trèfle, carreau, cœur, pique), each Ace to King,
@@ -1221,7 +1198,7 @@ const mahjong: Tuple<CardText, 42> = [
 
 export const cards: CardsPack = {
   tarot: [...major, ...wands, ...cups, ...swords, ...coins],
-  minchiate: [{ ...fool }, ...minchiateTrumps, ...wands, ...cups, ...swords, ...coins],
+  minchiate: [...trumps, ...wands, ...cups, ...swords, ...coins],
   cards: [...clubs, ...diamonds, ...hearts, ...spades],
   dominoes,
   mahjong,

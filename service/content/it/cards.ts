@@ -1,5 +1,6 @@
 // Italian: every card's title and meanings, in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 const card = (title: string, upright: string, reversed: string): CardText => ({ title, upright, reversed });
 
@@ -416,33 +417,9 @@ const coins: Tuple<CardText, 14> = [
 // Minchiate: the Fool, the 40 trumps, then the four suits as in the tarot. A trump showing the same
 // figure as a tarot trump keeps that trump's meanings under its own name.
 
-const [
-  fool,
-  magician,
-  ,
-  ,
-  ,
-  ,
-  lovers,
-  chariot,
-  strength,
-  hermit,
-  wheel,
-  justice,
-  hanged,
-  death,
-  temperance,
-  devil,
-  tower,
-  star,
-  moon,
-  sun,
-  ,
-  world,
-] = major;
-
-const minchiateTrumps: Tuple<CardText, 40> = [
-  { ...magician, title: 'Il Bagatto' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('Il Bagatto'),
   card(
     'Il Granduca',
     "Protezione e favore di un potente; un'autorità benevola che sostiene con generosità chi le sta accanto.",
@@ -458,17 +435,17 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     "Prestigio e saggezza che vengono da lontano; alleanze con mondi diversi e un'autorità rispettata oltre i confini.",
     "Un'autorità distante e inaccessibile; promesse che arrivano da lontano e restano vaghe.",
   ),
-  { ...lovers, title: "L'Amore" },
-  { ...temperance },
-  { ...strength, title: 'La Fortezza' },
-  { ...justice },
-  { ...wheel, title: 'La Ruota' },
-  { ...chariot },
-  { ...hermit, title: 'Il Tempo' },
-  { ...hanged, title: 'Il Traditore' },
-  { ...death },
-  { ...devil },
-  { ...tower, title: 'La Casa del Diavolo' },
+  tarotFigure("L'Amore"),
+  tarotFigure(),
+  tarotFigure('La Fortezza'),
+  tarotFigure(),
+  tarotFigure('La Ruota'),
+  tarotFigure(),
+  tarotFigure('Il Tempo'),
+  tarotFigure('Il Traditore'),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure('La Casa del Diavolo'),
   card(
     'La Speranza',
     'Fiducia nel domani e attesa serena; un desiderio che, coltivato con pazienza, trova la strada per avverarsi.',
@@ -569,16 +546,16 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Curiosità, dialogo e versatilità; scambi vivaci, notizie e incontri che aprono nuove strade.',
     "Incoerenza e superficialità; parole ambigue e un'irrequietezza che disperde le energie.",
   ),
-  { ...star },
-  { ...moon },
-  { ...sun },
-  { ...world },
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
   card(
     'Le Trombe',
     'Gloria, notorietà e buona reputazione; un successo che si diffonde come il suono delle trombe.',
     'Fama effimera o cattiva reputazione; voci infondate e un successo che svanisce in fretta.',
   ),
-];
+]);
 
 // ---------------------------------------------------------------------------------------------
 // Playing cards: Clubs, Diamonds, Hearts and Spades (Fiori, Quadri, Cuori, Picche), each Ace to
@@ -1221,7 +1198,7 @@ const mahjong: Tuple<CardText, 42> = [
 
 export const cards: CardsPack = {
   tarot: [...major, ...wands, ...cups, ...swords, ...coins],
-  minchiate: [{ ...fool }, ...minchiateTrumps, ...wands, ...cups, ...swords, ...coins],
+  minchiate: [...trumps, ...wands, ...cups, ...swords, ...coins],
   cards: [...clubs, ...diamonds, ...hearts, ...spades],
   dominoes,
   mahjong,

@@ -1,6 +1,7 @@
 // Japanese: every card's title and meanings. The minchiate suits and the minchiate trumps that
 // show the same figure as a tarot trump carry that tarot card's meanings.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 // Tarot: the major arcana, 0 to 21.
 const major: Tuple<CardText, 22> = [
@@ -412,9 +413,9 @@ const pentacles: Tuple<CardText, 14> = [
 const tarot: CardsPack['tarot'] = [...major, ...wands, ...cups, ...swords, ...pentacles];
 
 // Minchiate: the Fool, then the trumps 1 to 40.
-const minchiateTrumps: Tuple<CardText, 41> = [
-  major[0],
-  { ...major[1], title: '奇術師' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('奇術師'),
   {
     title: '大公',
     upright: '人々を庇護し、土地を治める寛大な統治者。頼れる後ろ盾と、確かな地位。',
@@ -430,17 +431,17 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     upright: '遠くから届く大きな力と、古くからの伝統の重み。異なる世界とのつながりがもたらす繁栄。',
     reversed: '遠い権威に振り回され、足元がおろそかになる。伝統への盲従や、届かない援助。',
   },
-  { ...major[6], title: '愛' },
-  major[14],
-  { ...major[8], title: '剛毅' },
-  major[11],
-  major[10],
-  major[7],
-  { ...major[9], title: '時' },
-  { ...major[12], title: '裏切り者' },
-  major[13],
-  major[15],
-  { ...major[16], title: '悪魔の家' },
+  tarotFigure('愛'),
+  tarotFigure(),
+  tarotFigure('剛毅'),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure('時'),
+  tarotFigure('裏切り者'),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure('悪魔の家'),
   {
     title: '希望',
     upright: 'どんな暗闇の中でも消えることのない希望の灯。未来を信じて待つ心が、行く道を照らす。',
@@ -541,16 +542,16 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     upright: '好奇心のままに軽やかに飛び回る、知性と会話の楽しさ。新しい出会いと、情報の広がり。',
     reversed: '気が散りやすく、言うことがくるくる変わる。落ち着きのなさや、表裏のある言葉。',
   },
-  major[17],
-  major[18],
-  major[19],
-  major[21],
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
   {
     title: '名声',
     upright: '努力が広く知れ渡り、名誉と称賛を得る。時を越えて語り継がれるほどの評判と栄光。',
     reversed: '評判が一人歩きし、虚栄に振り回される。名声への執着や、噂による信用の揺らぎ。',
   },
-];
+]);
 
 // Minchiate suits: Wands, Cups and Swords as in the tarot; Coins with the Pentacles' meanings.
 const coins: Tuple<CardText, 14> = [
@@ -570,7 +571,7 @@ const coins: Tuple<CardText, 14> = [
   { ...pentacles[13], title: 'コインのキング' },
 ];
 
-const minchiate: CardsPack['minchiate'] = [...minchiateTrumps, ...wands, ...cups, ...swords, ...coins];
+const minchiate: CardsPack['minchiate'] = [...trumps, ...wands, ...cups, ...swords, ...coins];
 
 // Playing cards by their cartomancy meanings: Clubs, Diamonds, Hearts, Spades, each Ace to King.
 const playingCards: CardsPack['cards'] = [

@@ -2,6 +2,7 @@
 // read well on both the horoscope and the reading screens. The minchiate suits and the minchiate
 // trumps that show the same figure as a tarot trump carry that tarot card's meanings.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 // Tarot: the major arcana, 0 to 21.
 const major: Tuple<CardText, 22> = [
@@ -413,9 +414,9 @@ const pentacles: Tuple<CardText, 14> = [
 const tarot: CardsPack['tarot'] = [...major, ...wands, ...cups, ...swords, ...pentacles];
 
 // Minchiate: the Fool, then the trumps 1 to 40.
-const minchiateTrumps: Tuple<CardText, 41> = [
-  major[0],
-  { ...major[1], title: '마술사' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('마술사'),
   {
     title: '대공',
     upright: '가까이에서 보살피고 지켜 주는 든든한 후원자. 작은 영토를 지혜롭게 다스리는 힘.',
@@ -431,17 +432,17 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     upright: '멀리까지 뻗어 나가는 넓은 시야와 큰 뜻. 새로운 영역을 여는 야망과 관용.',
     reversed: '지나친 야심이 분열을 부른다. 손이 닿지 않을 만큼 넓어져 흔들리는 기반.',
   },
-  { ...major[6], title: '사랑' },
-  major[14],
-  { ...major[8], title: '용기' },
-  major[11],
-  { ...major[10], title: '수레바퀴' },
-  major[7],
-  { ...major[9], title: '시간' },
-  { ...major[12], title: '배신자' },
-  major[13],
-  major[15],
-  { ...major[16], title: '악마의 집' },
+  tarotFigure('사랑'),
+  tarotFigure(),
+  tarotFigure('용기'),
+  tarotFigure(),
+  tarotFigure('수레바퀴'),
+  tarotFigure(),
+  tarotFigure('시간'),
+  tarotFigure('배신자'),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure('악마의 집'),
   {
     title: '희망',
     upright: '앞날을 믿고 기다리는 꺼지지 않는 마음. 작은 가능성에도 기대를 거는 용기.',
@@ -542,16 +543,16 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     upright: '재치 있는 대화와 빠른 배움. 두 갈래 길을 모두 살피는 호기심.',
     reversed: '이랬다저랬다 하는 변덕과 산만함. 가벼운 말이 부르는 오해.',
   },
-  major[17],
-  major[18],
-  major[19],
-  major[21],
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
   {
     title: '명성',
     upright: '널리 퍼지는 좋은 이름과 명예. 오래 남을 업적이 세상에 알려진다.',
     reversed: '헛된 명성과 부풀려진 평판. 뒷소문에 흔들리는 이름.',
   },
-];
+]);
 
 // Minchiate suits: Wands, Cups and Swords as in the tarot; Coins carry the Pentacles' meanings.
 const coins: Tuple<CardText, 14> = [
@@ -571,7 +572,7 @@ const coins: Tuple<CardText, 14> = [
   { ...pentacles[13], title: '코인 킹' },
 ];
 
-const minchiate: CardsPack['minchiate'] = [...minchiateTrumps, ...wands, ...cups, ...swords, ...coins];
+const minchiate: CardsPack['minchiate'] = [...trumps, ...wands, ...cups, ...swords, ...coins];
 
 // Playing cards by their fortune-telling meanings: Clubs, Diamonds, Hearts, Spades, Ace to King.
 const playingCards: CardsPack['cards'] = [

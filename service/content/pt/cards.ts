@@ -1,5 +1,6 @@
 // Brazilian Portuguese: every card's title and meanings, in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 const card = (title: string, upright: string, reversed: string): CardText => ({ title, upright, reversed });
 
@@ -417,33 +418,9 @@ const coins: Tuple<CardText, 14> = [
 // too). A trump showing the same figure as a tarot trump keeps that trump's meanings under its own
 // name.
 
-const [
-  fool,
-  magician,
-  ,
-  ,
-  ,
-  ,
-  lovers,
-  chariot,
-  strength,
-  hermit,
-  wheel,
-  justice,
-  hanged,
-  death,
-  temperance,
-  devil,
-  tower,
-  star,
-  moon,
-  sun,
-  ,
-  world,
-] = major;
-
-const minchiateTrumps: Tuple<CardText, 40> = [
-  { ...magician, title: 'O Saltimbanco' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('O Saltimbanco'),
   card(
     'O Grão-Duque',
     'A proteção de um mecenas poderoso; uma autoridade próxima, exercida com prudência e generosidade.',
@@ -459,17 +436,17 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Visão ampla e autoridade espiritual; o poder unido à sabedoria e ao respeito pelo sagrado.',
     'Um poder distante e pomposo; a sabedoria perdida em cerimônias vazias e sonhos de grandeza.',
   ),
-  { ...lovers, title: 'O Amor' },
-  { ...temperance, title: 'A Temperança' },
-  { ...strength, title: 'A Fortaleza' },
-  { ...justice, title: 'A Justiça' },
-  { ...wheel, title: 'A Roda' },
-  { ...chariot, title: 'O Carro' },
-  { ...hermit, title: 'O Tempo' },
-  { ...hanged, title: 'O Traidor' },
-  { ...death, title: 'A Morte' },
-  { ...devil, title: 'O Diabo' },
-  { ...tower, title: 'A Casa do Diabo' },
+  tarotFigure('O Amor'),
+  tarotFigure('A Temperança'),
+  tarotFigure('A Fortaleza'),
+  tarotFigure('A Justiça'),
+  tarotFigure('A Roda'),
+  tarotFigure('O Carro'),
+  tarotFigure('O Tempo'),
+  tarotFigure('O Traidor'),
+  tarotFigure('A Morte'),
+  tarotFigure('O Diabo'),
+  tarotFigure('A Casa do Diabo'),
   card(
     'A Esperança',
     'Confiança no futuro e espera paciente; a certeza serena de que dias melhores estão a caminho.',
@@ -570,16 +547,16 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Curiosidade, espirituosidade e trocas animadas; versatilidade, aprendizado rápido e boa conversa.',
     'Inconstância e dispersão nervosa; duas caras ou palavras que correm à frente dos fatos.',
   ),
-  { ...star, title: 'A Estrela' },
-  { ...moon, title: 'A Lua' },
-  { ...sun, title: 'O Sol' },
-  { ...world, title: 'O Mundo' },
+  tarotFigure('A Estrela'),
+  tarotFigure('A Lua'),
+  tarotFigure('O Sol'),
+  tarotFigure('O Mundo'),
   card(
     'A Fama',
     'Renome, realizações duradouras e bom nome; feitos lembrados e louvados por toda parte.',
     'Má fama ou glória passageira; uma reputação em risco e um reconhecimento que se revela vazio.',
   ),
-];
+]);
 
 // ---------------------------------------------------------------------------------------------
 // Playing cards, read by the cartomancy tradition: Clubs, Diamonds, Hearts and Spades (paus, ouros,
@@ -1230,7 +1207,7 @@ const mahjong: Tuple<CardText, 42> = [
 
 export const cards: CardsPack = {
   tarot: [...major, ...wands, ...cups, ...swords, ...coins],
-  minchiate: [{ ...fool }, ...minchiateTrumps, ...wands, ...cups, ...swords, ...coins],
+  minchiate: [...trumps, ...wands, ...cups, ...swords, ...coins],
   cards: [...clubs, ...diamonds, ...hearts, ...spades],
   dominoes,
   mahjong,

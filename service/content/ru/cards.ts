@@ -1,5 +1,6 @@
 // Russian: every card's title and meanings, in the numbering of records/decks.ts.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 const card = (title: string, upright: string, reversed: string): CardText => ({ title, upright, reversed });
 
@@ -417,33 +418,9 @@ const pentacles: Tuple<CardText, 14> = [
 // the same figure as a tarot trump keeps that trump's meanings under its own name; the suit cards
 // keep the tarot's meanings, and the Coins take the Pentacles' meanings under their own titles.
 
-const [
-  fool,
-  magician,
-  ,
-  ,
-  ,
-  ,
-  lovers,
-  chariot,
-  strength,
-  hermit,
-  wheel,
-  justice,
-  hanged,
-  death,
-  temperance,
-  devil,
-  tower,
-  star,
-  moon,
-  sun,
-  ,
-  world,
-] = major;
-
-const minchiateTrumps: Tuple<CardText, 40> = [
-  { ...magician, title: 'Фокусник' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('Фокусник'),
   card(
     'Великий Герцог',
     'Покровительство и мудрое правление; влиятельный человек, чья поддержка открывает нужные двери.',
@@ -459,17 +436,17 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Древняя мудрость и духовный авторитет; власть, опирающаяся на традицию и глубину.',
     'Закостенелость и слепое следование старине; величие, превратившееся в пустой обряд.',
   ),
-  { ...lovers, title: 'Любовь' },
-  { ...temperance, title: 'Умеренность' },
-  { ...strength, title: 'Сила' },
-  { ...justice, title: 'Справедливость' },
-  { ...wheel, title: 'Колесо' },
-  { ...chariot, title: 'Колесница' },
-  { ...hermit, title: 'Время' },
-  { ...hanged, title: 'Предатель' },
-  { ...death, title: 'Смерть' },
-  { ...devil, title: 'Дьявол' },
-  { ...tower, title: 'Дом Дьявола' },
+  tarotFigure('Любовь'),
+  tarotFigure('Умеренность'),
+  tarotFigure('Сила'),
+  tarotFigure('Справедливость'),
+  tarotFigure('Колесо'),
+  tarotFigure('Колесница'),
+  tarotFigure('Время'),
+  tarotFigure('Предатель'),
+  tarotFigure('Смерть'),
+  tarotFigure('Дьявол'),
+  tarotFigure('Дом Дьявола'),
   card(
     'Надежда',
     'Надежда и ожидание лучшего; вера в то, что задуманное непременно осуществится в свой срок.',
@@ -570,16 +547,16 @@ const minchiateTrumps: Tuple<CardText, 40> = [
     'Общение, любознательность и лёгкость; встречи, разговоры и живой обмен мыслями.',
     'Двуличие и непостоянство; разбросанность, при которой ни одно дело не доводится до конца.',
   ),
-  { ...star, title: 'Звезда' },
-  { ...moon, title: 'Луна' },
-  { ...sun, title: 'Солнце' },
-  { ...world, title: 'Мир' },
+  tarotFigure('Звезда'),
+  tarotFigure('Луна'),
+  tarotFigure('Солнце'),
+  tarotFigure('Мир'),
   card(
     'Слава',
     'Слава, признание и добрая память; заслуги, о которых узнаёт мир и которые переживут время.',
     'Дурная молва и мимолётная известность; слава, которая оказывается пустым звуком.',
   ),
-];
+]);
 
 const COIN_TITLES: Tuple<string, 14> = [
   'Туз Монет',
@@ -1243,7 +1220,7 @@ const mahjong: Tuple<CardText, 42> = [
 
 export const cards: CardsPack = {
   tarot: [...major, ...wands, ...cups, ...swords, ...pentacles],
-  minchiate: [{ ...fool }, ...minchiateTrumps, ...wands, ...cups, ...swords, ...coins],
+  minchiate: [...trumps, ...wands, ...cups, ...swords, ...coins],
   cards: [...clubs, ...diamonds, ...hearts, ...spades],
   dominoes,
   mahjong,

@@ -1,6 +1,7 @@
 // Simplified Chinese: every card's title and meanings. The minchiate suits and the minchiate
 // trumps that show the same figure as a tarot trump carry that tarot card's meanings.
 import type { CardsPack, CardText, Tuple } from '../pack.ts';
+import { minchiateTrumps, tarotFigure } from '../minchiate.ts';
 
 // Tarot: the major arcana, 0 to 21.
 const major: Tuple<CardText, 22> = [
@@ -412,9 +413,9 @@ const pentacles: Tuple<CardText, 14> = [
 const tarot: CardsPack['tarot'] = [...major, ...wands, ...cups, ...swords, ...pentacles];
 
 // Minchiate: the Fool, then the trumps 1 to 40.
-const minchiateTrumps: Tuple<CardText, 41> = [
-  major[0],
-  { ...major[1], title: '杂耍艺人' },
+const trumps = minchiateTrumps(major, [
+  tarotFigure(),
+  tarotFigure('杂耍艺人'),
   {
     title: '大公',
     upright: '坐镇一方的大公，象征身边可以依靠的庇护与权威。稳健的治理与得力的支持。',
@@ -430,17 +431,17 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     upright: '来自东方的皇帝，象征古老的智慧与精神上的权威。远方的影响与深厚的传统。',
     reversed: '固守旧传统而拒绝变化。远方的权力鞭长莫及，许下的承诺难以兑现。',
   },
-  { ...major[6], title: '爱情' },
-  major[14],
-  { ...major[8], title: '坚毅' },
-  major[11],
-  major[10],
-  major[7],
-  { ...major[9], title: '时间' },
-  { ...major[12], title: '叛徒' },
-  major[13],
-  major[15],
-  { ...major[16], title: '恶魔之屋' },
+  tarotFigure('爱情'),
+  tarotFigure(),
+  tarotFigure('坚毅'),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure('时间'),
+  tarotFigure('叛徒'),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure('恶魔之屋'),
   {
     title: '希望',
     upright: '黑暗中仍不熄灭的希望之光。对未来怀抱信心，耐心等待转机的到来。',
@@ -541,16 +542,16 @@ const minchiateTrumps: Tuple<CardText, 41> = [
     upright: '灵活机敏的头脑与活跃的交流。新鲜的消息、短途出行与多样的机会。',
     reversed: '心思多变，言行难以一致。三心二意，或是信息太多带来的混乱。',
   },
-  major[17],
-  major[18],
-  major[19],
-  major[21],
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
+  tarotFigure(),
   {
     title: '名望',
     upright: '号角吹响，声名远播。功绩被广为传颂，留下长久的好名声。',
     reversed: '名声受损，或是虚名大于实绩。流言中伤，与昙花一现的荣光。',
   },
-];
+]);
 
 // Minchiate suits: wands, cups and swords as in the tarot, and coins with the pentacles' meanings.
 const coins: Tuple<CardText, 14> = [
@@ -570,7 +571,7 @@ const coins: Tuple<CardText, 14> = [
   { ...pentacles[13], title: '钱币国王' },
 ];
 
-const minchiate: CardsPack['minchiate'] = [...minchiateTrumps, ...wands, ...cups, ...swords, ...coins];
+const minchiate: CardsPack['minchiate'] = [...trumps, ...wands, ...cups, ...swords, ...coins];
 
 // Playing cards by their cartomancy meanings: clubs, diamonds, hearts, spades, each Ace to King.
 const playingCards: CardsPack['cards'] = [

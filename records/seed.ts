@@ -1,4 +1,5 @@
-// Deterministic choices: a small seeded generator, so that one key always gives the same content.
+// Deterministic choices: a small seeded generator, so that one key always gives the same result.
+// The content service draws its texts and readings with it, the picture generator its scatter.
 
 /** FNV-1a over the key's UTF-16 units. */
 export function hash(key: string): number {
@@ -10,20 +11,29 @@ export function hash(key: string): number {
   return h >>> 0;
 }
 
-export class Rng {
-  private state: number;
-
-  constructor(key: string) {
-    this.state = hash(key) || 1;
-  }
-
-  /** 0 (included) to 1 (excluded); mulberry32. */
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
+/** mulberry32: each call gives the next number from 0 (included) to 1 (excluded); one seed, one run. */
+export function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A generator seeded by a text key. */
+export class Rng {
+  private readonly draw: () => number;
+
+  constructor(key: string) {
+    this.draw = mulberry32(hash(key) || 1);
+  }
+
+  /** 0 (included) to 1 (excluded). */
+  next(): number {
+    return this.draw();
   }
 
   /** A whole number from min to max, both included. */
