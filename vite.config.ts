@@ -1,30 +1,10 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { readFileSync, cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { joinScreens } from './app/screens/join.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 const screensDir = join(root, 'screens');
-
-// The ten screens live in one file each; the page is joined at build time.
-export const SCREEN_ORDER = [
-  'start',
-  'ajax',
-  'settings',
-  'comp',
-  'comp_details',
-  'current_planets',
-  'planets',
-  'tarot',
-  'tarot_details',
-  'tarot_reading',
-];
-
-function joinScreens(): string {
-  return SCREEN_ORDER.map((id) => {
-    const file = join(screensDir, `${id}.html`);
-    return existsSync(file) ? readFileSync(file, 'utf8') : `<div id="${id}"></div>`;
-  }).join('\n');
-}
 
 // Scripts come from the app's own origin only; replies are fetched and parsed as data.
 // Extra content roots (set at build time) are the only other addresses the page may connect to.

@@ -1,13 +1,10 @@
 // Shared pieces of the reading module's unit tests: the real screen markup, a small table of
 // reading texts and reply builders.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const screen = (id: string): string => readFileSync(resolve(process.cwd(), 'app/screens', `${id}.html`), 'utf8');
+import { screenMarkup } from '../screens/join.ts';
 
 /** The start screen, the spread list and the reading screen, as the page holds them. */
 export function mountReadingScreens(): void {
-  document.body.innerHTML = `<div id="jqt">${screen('start')}${screen('tarot_details')}${screen('tarot_reading')}</div>`;
+  document.body.innerHTML = `<div id="jqt">${screenMarkup('start')}${screenMarkup('tarot_details')}${screenMarkup('tarot_reading')}</div>`;
 }
 
 export const FIXTURE_TEXTS: Record<string, string> = {
