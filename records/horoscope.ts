@@ -1,6 +1,7 @@
 // The record that both horoscope services return for one sign and day.
 // Fields called markup are inserted as (sanitised) markup, all others as text.
 import { DECK_SIZES, type DeckId } from './decks.ts';
+import type { DayToken } from './horoscope_query.ts';
 import type { ChiElement, WestElement } from './signs.ts';
 
 export interface DateLabel {
@@ -171,13 +172,11 @@ export interface DayRecord extends Record<MeterKey, number> {
   comp_data: Record<string, CompatibilityRecord>;
 }
 
-export interface HoroscopeData {
+/** The date labels of the five days, `day` + the day token ("day_1" to "day3"). */
+type DateLabels = { [T in DayToken as `day${T}`]: DateLabel };
+
+export interface HoroscopeData extends DateLabels {
   day: DayRecord;
-  day_1: DateLabel;
-  day0: DateLabel;
-  day1: DateLabel;
-  day2: DateLabel;
-  day3: DateLabel;
   planets: Record<PlanetName, PlanetRecord>;
   aspects: Record<PlanetName, AspectRecord[]>;
   chi_sign: ChineseSignRecord;

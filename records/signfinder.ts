@@ -1,9 +1,12 @@
 // The sign finder's reply: the western and the Chinese sign of a date of birth, with their elements.
 import type { ChiElement, Sign, WestElement } from './signs.ts';
 
+/** The years of birth the sign finder knows, both ends included (the form's year list). */
+export const FINDER_YEARS = { first: 1900, last: 2029 } as const;
+
 /** The query of "main/calc_sign": the form's three selects, in page order. */
 export interface CalcSignQuery {
-  /** 1900 to 2029 */
+  /** FINDER_YEARS.first to FINDER_YEARS.last */
   year: number;
   /** 1 to 12 */
   month: number;

@@ -3,9 +3,11 @@
 // found (empty when the record is sound); a problem names the field by its path.
 
 import { dayCardMax, METER_KEYS, PLANET_NAMES, type DayCardField } from './horoscope.ts';
+import { DAY_TOKENS } from './horoscope_query.ts';
 import { ANIMALS, CHI_ELEMENTS, SIGNS, WEST_ELEMENTS } from './signs.ts';
 import { DECK_IDS, DECK_SIZES, type DeckId } from './decks.ts';
 import { SPREAD_COUNT, spreadCardTotal } from './reading.ts';
+import { RESPONSE_OK } from './response.ts';
 
 export type Problems = string[];
 
@@ -19,8 +21,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The number 200 or the text "200" exactly; the services themselves send the number. */
 function codeIs200(v: unknown): boolean {
-  return v === 200 || v === '200';
+  return v === RESPONSE_OK || v === String(RESPONSE_OK);
 }
 
 class Checker {
@@ -111,7 +114,7 @@ export function validateHoroscopeReply(reply: unknown, opts: HoroscopeCheckOptio
   const data = c.record(top.data, 'data');
   if (!data) return c.problems;
 
-  for (const key of ['day_1', 'day0', 'day1', 'day2', 'day3']) {
+  for (const key of DAY_TOKENS.map((t) => `day${t}`)) {
     const label = c.record(data[key], `data.${key}`);
     if (label) c.plain(label, 'sm_date', `data.${key}`);
   }
@@ -372,7 +375,7 @@ export function validateRefusal(reply: unknown): Problems {
   const top = c.record(reply, 'reply');
   if (!top) return c.problems;
   const code = top.response_code;
-  if (typeof code !== 'number' || !Number.isInteger(code) || code === 200)
+  if (typeof code !== 'number' || !Number.isInteger(code) || code === RESPONSE_OK)
     c.fail('reply.response_code', 'not a code other than 200');
   c.plain(top, 'error', 'reply');
   return c.problems;

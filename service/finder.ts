@@ -1,4 +1,5 @@
 // The sign finder: the western sign by the grid's date ranges, the Chinese sign by the Chinese new year.
+import { RESPONSE_OK } from '../records/response.ts';
 import { SIGN_GRID, type CalcSignQuery, type CalcSignReply } from '../records/signfinder.ts';
 import { chineseSignOf } from './astro.ts';
 import {
@@ -32,7 +33,7 @@ export function buildCalcSignReply(q: CalcSignQuery, lang: Lang): CalcSignReply 
   const { animal, element } = chineseSignOf(q.year, q.month, Math.min(q.day, lastDay));
   const west = WEST_ELEMENT_OF_SIGN[sign];
   return {
-    response_code: 200,
+    response_code: RESPONSE_OK,
     my_sign: sign.toLowerCase(),
     sign_trans: signName(sign, lang),
     west_element: west,

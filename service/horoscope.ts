@@ -11,6 +11,8 @@ import {
   type PlanetRecord,
   type SignScore,
 } from '../records/horoscope.ts';
+import type { DayToken, Theme } from '../records/horoscope_query.ts';
+import { RESPONSE_OK } from '../records/response.ts';
 import { aspectsOf, chineseSignOf, PLANETS, positionsAt, type Planet, type Position } from './astro.ts';
 import {
   animalName,
@@ -33,19 +35,13 @@ import { fill, paragraph } from './content/prose.ts';
 import { monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
 import { Rng } from '../records/seed.ts';
 
-export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
-export type DayToken = (typeof DAY_TOKENS)[number];
-
-/** Theme numbers (`app_long`) of the five sibling variants. */
-export const THEMES = [0, 1, 2, 3, 5] as const;
-
 export interface HoroscopeQuery {
   sign: Sign;
   day: DayToken;
   lang: Lang;
   /** region id 1 to 3 */
   region: number;
-  theme: number;
+  theme: Theme;
 }
 
 const DAY_MS = 86_400_000;
@@ -196,7 +192,7 @@ function scoreOf(sign: Sign, rec: CompatibilityRecord): SignScore {
 }
 
 /** Category focus of each theme's daily text. */
-const THEME_AREAS: Record<number, Category[]> = {
+const THEME_AREAS: Record<Theme, Category[]> = {
   0: ['general', 'health'],
   1: ['love', 'general'],
   2: ['work', 'money'],
@@ -384,5 +380,5 @@ export function buildHoroscopeData(q: HoroscopeQuery, now: Date): HoroscopeData 
 }
 
 export function buildHoroscopeReply(q: HoroscopeQuery, now: Date): HoroscopeReply {
-  return { response_code: 200, data: buildHoroscopeData(q, now) };
+  return { response_code: RESPONSE_OK, data: buildHoroscopeData(q, now) };
 }

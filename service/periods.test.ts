@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildHoroscopeData, DAY_TOKENS, THEMES } from './horoscope.ts';
+import { DAY_TOKENS, THEMES } from '../records/horoscope_query.ts';
+import { buildHoroscopeData } from './horoscope.ts';
 import { CATEGORIES, monthNumber, periodText, weekNumber, type PeriodKind } from './content/periods.ts';
 import { LANGS, SIGNS } from './content/names.ts';
 import { loadContent } from './content/load.ts';

@@ -1,6 +1,7 @@
 // Draws a reading: distinct cards for every position of the spread's layout, with their texts in
 // the language of the site root that was asked.
 import { spreadCardTotal, type ReadingEntry, type ReadingQuery, type ReadingReply } from '../records/reading.ts';
+import { RESPONSE_OK } from '../records/response.ts';
 import { DECK_IDS, DECK_SIZES } from './content/catalogue.ts';
 import { cardText, hexagramText, mahjongFamily, type CardDeck } from './content/cards.ts';
 import { contentOf } from './content/load.ts';
@@ -46,5 +47,5 @@ export function buildReadingReply(
     if (q.reading === 4) entry.title2 = mahjongFamily(content, card);
     reading[String(i)] = entry;
   });
-  return { response_code: 200, reading };
+  return { response_code: RESPONSE_OK, reading };
 }

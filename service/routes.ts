@@ -1,35 +1,29 @@
 // The four content requests: reading and checking their parameters, and building the reply record.
 // A request with a bad parameter gets a refusal (response_code other than 200), never an exception.
 
-import type { ServiceRefusal } from '../records/signfinder.ts';
+import {
+  DAY_TOKENS,
+  FALLBACK_KEYS,
+  GENDERS,
+  isDayToken,
+  SCRIPT_THEMES,
+  THEMES,
+  zoneKey,
+  ZONE_REGIONS,
+  type DayToken,
+  type Theme,
+} from '../records/horoscope_query.ts';
+import { FINDER_YEARS, type ServiceRefusal } from '../records/signfinder.ts';
 import { READING_TYPE_COUNT, SPREAD_COUNT, type ReadingQuery, type ReadingType } from '../records/reading.ts';
 import type { Endpoint } from './faults.ts';
 import { buildCalcSignReply } from './finder.ts';
-import { buildHoroscopeReply, dayStamp, DAY_TOKENS, THEMES, type DayToken, type HoroscopeQuery } from './horoscope.ts';
+import { buildHoroscopeReply, dayStamp, type HoroscopeQuery } from './horoscope.ts';
 import { loadContent } from './content/load.ts';
 import { LANGS, SIGNS, type Lang, type Sign } from './content/names.ts';
 import { buildReadingReply } from './reading.ts';
 
 export type Outcome =
   { endpoint: Endpoint; reply: Record<string, unknown> } | { endpoint: Endpoint | null; refusal: ServiceRefusal };
-
-/** Region ids of the zones, by the zone as the share key writes it (first space as "_"). */
-const ZONE_REGIONS: Record<string, number> = {
-  USA: 1,
-  Canada: 1,
-  UK: 2,
-  Australia: 3,
-  Asia: 3,
-  Europe: 2,
-  Central_America: 1,
-  South_America: 1,
-  Africa: 2,
-};
-
-/** Theme number of each variant's script word in the fallback path. */
-const SCRIPT_THEMES: Record<string, number> = { reg: 0, love: 1, work: 2, plus: 3, chi: 5 };
-
-const FALLBACK_KEYS = ['sign', 'region', 'gender', 'lang', 'day', 'uuid', 'ver', 'ty'] as const;
 
 class Refused extends Error {
   constructor(
@@ -44,7 +38,7 @@ function refuse(message: string, code = 400): never {
   throw new Refused(code, message);
 }
 
-function own<T>(table: Record<string, T>, key: string): T | undefined {
+function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
@@ -62,13 +56,13 @@ function sign(raw: string): Sign {
 }
 
 function dayToken(raw: string | null): DayToken {
-  if (raw === null || !(DAY_TOKENS as readonly string[]).includes(raw)) refuse('day is not one of _1, 0, 1, 2, 3');
-  return raw as DayToken;
+  if (!isDayToken(raw)) refuse(`day is not one of ${DAY_TOKENS.join(', ')}`);
+  return raw;
 }
 
-function theme(n: number): number {
+function theme(n: number): Theme {
   if (!(THEMES as readonly number[]).includes(n)) refuse(`unknown theme number ${n}`);
-  return n;
+  return n as Theme;
 }
 
 function stamp(raw: string | null, name: string): void {
@@ -92,7 +86,7 @@ function primary(key: string, q: URLSearchParams): HoroscopeQuery {
   return {
     sign: sign(s),
     day: dayToken(day),
-    lang: LANGS[wholeNumber(lang, 'language id', 0, 9)]!,
+    lang: LANGS[wholeNumber(lang, 'language id', 0, LANGS.length - 1)]!,
     region,
     theme: theme(wholeNumber(th, 'theme', 0, 99)),
   };
@@ -108,25 +102,24 @@ function fallback(platform: string, word: string, q: URLSearchParams): Horoscope
     refuse(`query keys must be ${FALLBACK_KEYS.join(', ')}, each once, in that order`);
   const stored = q.get('region')!;
   if (stored.includes('_')) refuse('unknown region');
-  const zone = stored.replace(' ', '_');
-  const region = own(ZONE_REGIONS, zone);
+  const region = own(ZONE_REGIONS, zoneKey(stored));
   if (region === undefined) refuse('unknown region');
   const gender = q.get('gender')!;
-  if (gender !== 'Female' && gender !== 'Male') refuse('unknown gender');
+  if (!(GENDERS as readonly string[]).includes(gender)) refuse('unknown gender');
   if (!/^[\x21-\x7e]{1,128}$/.test(q.get('uuid')!)) refuse('malformed uuid');
   if (!/^[\x20-\x7e]{1,100}$/.test(q.get('ver')!)) refuse('malformed ver');
   stamp(q.get('ty'), 'ty');
   return {
     sign: sign(q.get('sign')!),
     day: dayToken(q.get('day')),
-    lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, 9)]!,
+    lang: LANGS[wholeNumber(q.get('lang'), 'lang', 0, LANGS.length - 1)]!,
     region,
     theme: th,
   };
 }
 
 function calcSign(lang: Lang, q: URLSearchParams): Record<string, unknown> {
-  const year = wholeNumber(q.get('year'), 'year', 1900, 2029);
+  const year = wholeNumber(q.get('year'), 'year', FINDER_YEARS.first, FINDER_YEARS.last);
   const month = wholeNumber(q.get('month'), 'month', 1, 12);
   const day = wholeNumber(q.get('day'), 'day', 1, 31);
   return buildCalcSignReply({ year, month, day }, lang) as unknown as Record<string, unknown>;

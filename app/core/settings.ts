@@ -4,12 +4,8 @@
 // (`setColourTheme`). Every horoscope request makes its sign the one in force (`setMySign`),
 // while `storedSign` and `storedZone` stay the row's: the push topic is built from them. The
 // gender has no field; the settings store takes it from the row.
+import { zoneKey } from '../../records/horoscope_query.ts';
 import { S } from './state.ts';
-
-/** The key form of a zone name: its first space as "_" ("Central America" → "Central_America"). */
-export function zoneKey(zone: string): string {
-  return zone.replace(' ', '_');
-}
 
 /** The settings of the row, as read at start or written by a SAVE. */
 export interface RowSettings {

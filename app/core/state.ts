@@ -41,10 +41,12 @@
 //     that belong to them (core/newest.ts), which `resetState()` resets too.
 
 import type { HoroscopeReply } from '../../records/horoscope.ts';
+import type { DayToken as DayTokenText, Gender } from '../../records/horoscope_query.ts';
 import type { InstalledLangFile } from './lang_file.ts';
 import { resetNewest } from './newest.ts';
 
-export type DayToken = '_1' | 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
+/** A day token: its text or, from today on, also its number (start-up, SAVE and links pass 0). */
+export type DayToken = DayTokenText | 0 | 1 | 2 | 3;
 export type AfterEffect = 'small_switch' | 'save_switch' | 'day_switch' | 'date_switcher';
 export type SelectPage = 'main' | 'planets' | 'comp' | 'tarot' | 'settings';
 
@@ -89,12 +91,12 @@ function initial() {
     my_Sign: undefined as string | undefined,
     my_Zone: 'USA',
     url_Zone: 'USA',
-    my_Gender: 'Female',
+    my_Gender: 'Female' satisfies Gender,
     my_Style: 0,
     my_Alert: 0,
     my_col: 4,
     default_zone: 'USA',
-    default_gender: 'Female',
+    default_gender: 'Female' satisfies Gender,
     style_dir: 'images/styles',
     current_day: 0 as DayToken,
     total_requests: 0,

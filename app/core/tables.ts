@@ -1,6 +1,8 @@
 // The shared tables of the start-up script. They never change during a run. The signs, animals,
-// languages and planets are the ones the content service keys on too (records/).
+// languages, planets, zones and the variants' theme numbers and script words are the ones the
+// content service keys on too (records/).
 import { PLANET_NAMES, type PlanetName } from '../../records/horoscope.ts';
+import { VARIANT_QUERIES, ZONE_REGIONS, type Variant } from '../../records/horoscope_query.ts';
 import { LANGS, type Lang } from '../../records/langs.ts';
 import { ANIMALS, SIGNS } from '../../records/signs.ts';
 
@@ -18,17 +20,8 @@ export const signs = SIGNS;
 
 export const chineseSigns = ANIMALS;
 
-export const regions: Readonly<Record<string, number>> = {
-  USA: 1,
-  Canada: 1,
-  UK: 2,
-  Australia: 3,
-  Asia: 3,
-  Europe: 2,
-  Central_America: 1,
-  South_America: 1,
-  Africa: 2,
-};
+/** Region id of each zone, by the zone's key form (`url_Zone`). */
+export const regions: Readonly<Record<string, number>> = ZONE_REGIONS;
 
 export const color_codes = [
   '#000000',
@@ -69,17 +62,22 @@ export function isAnimal(name: unknown): name is (typeof chineseSigns)[number] {
 
 import { STORE_IDS } from './config.ts';
 
-function row(variant: number, my_col: number, app_long: number, app_script: string, default_sign: string): AppInfoRow {
+function row(variant: Variant, my_col: number, default_sign: string): AppInfoRow {
   const ids = STORE_IDS[variant]!;
-  return { variant, app_url: ids.android, ios_id: ids.ios, my_col, app_long, app_script, default_sign };
+  const { theme, script } = VARIANT_QUERIES[variant];
+  return { variant, app_url: ids.android, ios_id: ids.ios, my_col, app_long: theme, app_script: script, default_sign };
 }
 
-/** The variant table, at the index of the variant number (index 0 holds no row). */
+/**
+ * The variant table, at the index of the variant number (index 0 holds no row). The theme number
+ * `app_long` and the script word `app_script` come from the variants' request table, against
+ * which the content service checks what a variant sends.
+ */
 export const app_info: ReadonlyArray<AppInfoRow | null> = [
   null,
-  row(1, 2, 0, 'reg', 'Aquarius'),
-  row(2, 1, 1, 'love', 'Aquarius'),
-  row(3, 5, 3, 'plus', 'Aquarius'),
-  row(4, 4, 2, 'work', 'Aquarius'),
-  row(5, 7, 5, 'chi', 'Rat'),
+  row(1, 2, 'Aquarius'),
+  row(2, 1, 'Aquarius'),
+  row(3, 5, 'Aquarius'),
+  row(4, 4, 'Aquarius'),
+  row(5, 7, 'Rat'),
 ];

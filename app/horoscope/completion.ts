@@ -1,6 +1,7 @@
 // The tail of a render: born today, the sign finder's first fill, planets, the screen choice,
 // the meters, the compatibility list, the spinner, a waiting push action and the reading module.
 import { METER_KEYS } from '../../records/horoscope.ts';
+import { isDayToken } from '../../records/horoscope_query.ts';
 import { hide_loading } from '../core/common.ts';
 import { hide, moveClass, scroll_refresh, show } from '../core/dom.ts';
 import { requestReadingModule } from '../core/reading_module.ts';
@@ -10,7 +11,6 @@ import { writeForScreens } from '../core/when_shown.ts';
 import { planets } from '../core/tables.ts';
 import { animateBar, countUp, stopBars } from './charts.ts';
 import { keepCompData, renderCompList } from './comp.ts';
-import { DAY_TOKENS } from './daily.ts';
 import { percent, type Rec } from './fields.ts';
 import { finderFirstFill } from './finder.ts';
 import { renderPlanets, show_planets } from './planets.ts';
@@ -37,10 +37,6 @@ function dailyBars(): void {
   hide('#wm_buttons');
 }
 
-function isDayToken(t: unknown): boolean {
-  return (DAY_TOKENS as readonly string[]).includes(String(t));
-}
-
 /** Shows the screen the after-effect asks for and marks the shown day on all four date bars. */
 export function chooseScreen(after_effect: AfterEffect, page_id: DayToken): void {
   const section = S.select_page;
@@ -58,7 +54,7 @@ export function chooseScreen(after_effect: AfterEffect, page_id: DayToken): void
     return;
   }
   // Any other after-effect: a date change, no screen change.
-  moveClass('activ', isDayToken(page_id) ? `.button${String(page_id)}` : null);
+  moveClass('activ', isDayToken(String(page_id)) ? `.button${String(page_id)}` : null);
   if (section === 'comp') scroll_refresh('#containing7');
   else if (section === 'tarot') scroll_refresh('#containing6');
   else if (section === 'planets') scroll_refresh('#containing8');

@@ -2,6 +2,7 @@
 // signs, colour of the day, power numbers, the birthday texts and the six cards of the day.
 import { DECK_FOLDERS, DECK_SIZES } from '../../records/decks.ts';
 import { DAY_CARDS, type DayCardField } from '../../records/horoscope.ts';
+import { DAY_TOKENS } from '../../records/horoscope_query.ts';
 import { gettext } from '../core/text.ts';
 import { all, byId, setText } from '../core/dom.ts';
 import { S } from '../core/state.ts';
@@ -10,7 +11,6 @@ import { signcircle, countUp } from './charts.ts';
 import { intIn, obj, percent, str, type Rec } from './fields.ts';
 import { isPlainText, sanitize, setMarkup } from './sanitize.ts';
 
-export const DAY_TOKENS = ['_1', '0', '1', '2', '3'] as const;
 const ICON_STYLES = 8;
 
 export const FRIENDLY_COLOURS = ['#AFE1AF', '#50C878'] as const;

@@ -1,6 +1,7 @@
 // The sign finder of the start screen: a date of birth sent to the sign-finder service of the
 // language's site, the answer shown in two panels (western sign and element, Chinese sign
 // and element). The reply is read as data; image names are taken only from the known sets.
+import { isResponseOk } from '../../records/response.ts';
 import { CHI_ELEMENTS, WEST_ELEMENTS } from '../../records/signs.ts';
 import { addClass, byId, hide, setText, show } from '../core/dom.ts';
 import { newestRequest } from '../core/newest.ts';
@@ -186,7 +187,7 @@ function showLoader(): void {
 function answer(value: unknown): Rec | undefined {
   const rec = obj(value);
   if (!rec) return undefined;
-  if (rec.response_code !== undefined && num(rec.response_code) !== 200) return undefined;
+  if (rec.response_code !== undefined && !isResponseOk(rec.response_code)) return undefined;
   return rec;
 }
 

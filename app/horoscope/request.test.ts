@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake.ts';
 import { setPlatform } from '../../platform/index.ts';
+import { DAY_TOKENS } from '../../records/horoscope_query.ts';
+import { validateHoroscopeReply } from '../../records/validate.ts';
+import { answer } from '../../service/routes.ts';
 import { S, resetState } from '../core/state.ts';
 import { fallbackRoot, serviceRoot } from '../core/config.ts';
+import { useSettings } from '../core/settings.ts';
+import { app_info } from '../core/tables.ts';
 import { install_lang_file } from '../core/text.ts';
 
 const pass = vi.hoisted(() => ({ done: Promise.resolve() }));
@@ -10,7 +15,7 @@ vi.mock('../lang/load.ts', () => ({ translationDone: () => pass.done, requestTra
 vi.mock('./render.ts', () => ({ do_succ: vi.fn() }));
 
 const { do_succ } = await import('./render.ts');
-const { update_data } = await import('./request.ts');
+const { fallbackUrl, primaryUrl, shareKey, update_data } = await import('./request.ts');
 const en = await import('../lang/strings/en.ts');
 
 interface Sent {
@@ -334,4 +339,28 @@ describe('time-outs and overlapping requests', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(box.scrollTop).toBe(0);
   });
+});
+
+describe('the content service', () => {
+  const ZONES = ['USA', 'Canada', 'UK', 'Australia', 'Asia', 'Europe', 'Central America', 'South America', 'Africa'];
+
+  it.each([1, 2, 3, 4])(
+    'answers both requests of variant %i in every zone and for every day, with its texts',
+    async (variant) => {
+      const row = app_info[variant]!;
+      S.app_long = row.app_long;
+      S.app_script = row.app_script;
+      for (const [i, zone] of ZONES.entries()) {
+        useSettings({ sign: 'Aries', zone, style: 0, alert: 0, colour: row.my_col });
+        const day = DAY_TOKENS[i % DAY_TOKENS.length]!;
+        for (const url of [primaryUrl(shareKey('Aries', day), NOW, 'cb'), fallbackUrl('Aries', day, NOW, 'cb')]) {
+          const out = await answer(new URL(url), new Date(NOW));
+          if (!out || !('reply' in out)) throw new Error(`${url}: ${JSON.stringify(out)}`);
+          expect(validateHoroscopeReply(out.reply, { sign: 'Aries' }), url).toEqual([]);
+          const dayRecord = (out.reply as { data: { day: Record<string, unknown> } }).data.day;
+          expect('love_text' in dayRecord, url).toBe(variant === 3);
+        }
+      }
+    },
+  );
 });

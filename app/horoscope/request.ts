@@ -1,6 +1,8 @@
 // The horoscope request: the primary service, one fallback, the staleness rule and the
 // failure alert. Every request carries its own ticket; whatever arrives for a request that a
 // newer one has superseded (reply, fallback, alert) is dropped.
+import { FALLBACK_KEYS, type FallbackKey } from '../../records/horoscope_query.ts';
+import { isResponseOk } from '../../records/response.ts';
 import { translationDone } from '../lang/load.ts';
 import { getUnableMsg } from '../core/text.ts';
 import { open_msg_dialog, setError, show_loading } from '../core/common.ts';
@@ -37,17 +39,17 @@ export function primaryUrl(key: string, stamp: number, callback: string): string
 
 export function fallbackUrl(sign: string, page_id: DayToken, stamp: number, callback: string): string {
   const path = `m/${enc(S.platform)}/get_${enc(S.app_script)}_json${enc(S.script_version)}.php`;
-  const query: Array<[string, string | number]> = [
-    ['sign', sign],
-    ['region', S.my_Zone],
-    ['gender', S.my_Gender],
-    ['lang', S.current_lang_id],
-    ['day', String(page_id)],
-    ['uuid', S.my_uuid],
-    ['ver', S.my_ver],
-    ['ty', stamp],
-    ['callback', callback],
-  ];
+  const values: Record<FallbackKey, string | number> = {
+    sign,
+    region: S.my_Zone,
+    gender: S.my_Gender,
+    lang: S.current_lang_id,
+    day: String(page_id),
+    uuid: S.my_uuid,
+    ver: S.my_ver,
+    ty: stamp,
+  };
+  const query = [...FALLBACK_KEYS.map((k) => [k, values[k]] as const), ['callback', callback] as const];
   return `${fallbackRoot()}${path}?${query.map(([k, v]) => `${k}=${enc(String(v))}`).join('&')}`;
 }
 
@@ -66,10 +68,7 @@ function hasDayText(day: Record<string, unknown> | undefined): boolean {
 export function checkReply(reply: unknown): ReplyCheck {
   const rec = obj(reply);
   if (!rec) return 'none';
-  const code = rec.response_code;
-  if (!((typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 200)) {
-    return 'code';
-  }
+  if (!isResponseOk(rec.response_code)) return 'code';
   return hasDayText(obj(obj(rec.data)?.day)) ? 'ok' : 'none';
 }
 

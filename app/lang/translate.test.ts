@@ -1,9 +1,10 @@
 // The translation pass over a small page of the screens' labels.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { zoneKey } from '../../records/horoscope_query.ts';
 import { resetState, S } from '../core/state.ts';
-import { chineseSigns, signs } from '../core/tables.ts';
+import { chineseSigns, regions, signs } from '../core/tables.ts';
 import { install_lang_file } from '../core/text.ts';
-import { SIGN_CLASSES, translate_text } from './translate.ts';
+import { ROWS, SIGN_CLASSES, translate_text } from './translate.ts';
 import * as en from './strings/en.ts';
 import * as de from './strings/de.ts';
 
@@ -45,6 +46,14 @@ afterEach(() => resetState());
 describe('the sign classes', () => {
   it('pair each class with the sign of its place in the sign list', () => {
     expect(SIGN_CLASSES.map(([, sign]) => sign)).toEqual([...signs]);
+  });
+});
+
+describe('the zone labels', () => {
+  it('name the zones that have a region id, in their order', () => {
+    const first = ROWS.findIndex(([target]) => target === '#lang_region') + 1;
+    const end = ROWS.findIndex(([target]) => target === '#lang_color');
+    expect(ROWS.slice(first, end).map(([, zone]) => zoneKey(zone))).toEqual(Object.keys(regions));
   });
 });
 

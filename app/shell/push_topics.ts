@@ -2,7 +2,7 @@
 // A user with notifications on is subscribed to the topic of the settings in force, built
 // from the stored sign and zone (the row as last read or saved), never from `my_Sign`.
 import { platform } from '../../platform/index.ts';
-import { zoneKey } from '../core/settings.ts';
+import { zoneKey } from '../../records/horoscope_query.ts';
 import { S } from '../core/state.ts';
 import { hasKey, regions } from '../core/tables.ts';
 import { set_page } from '../core/telemetry.ts';

@@ -2,6 +2,7 @@
 // Bound once, at the page's ready event, to the elements present then; only the
 // compatibility links, which every render writes anew, go through one page-level handler.
 // Every tap handler cancels the default action and stops the tap at its control.
+import { isDayToken } from '../../records/horoscope_query.ts';
 import { show_comp } from '../horoscope/comp.ts';
 import { dobKeyFilter, findSignSubmit, findSignTap } from '../horoscope/finder.ts';
 import { show_planets } from '../horoscope/planets.ts';
@@ -15,10 +16,8 @@ import { changeSign, previewTap, saveTap } from './settings_screen.ts';
 import { S, type DayToken } from '../core/state.ts';
 import { set_log } from '../core/telemetry.ts';
 
-const DAY_TOKENS: readonly string[] = ['_1', '0', '1', '2', '3'];
-
 function dayToken(value: string | null): DayToken | undefined {
-  return value !== null && DAY_TOKENS.includes(value) ? (value as DayToken) : undefined;
+  return isDayToken(value) ? value : undefined;
 }
 
 /** The horoscope screen's container one pixel below the top (a sub-view switch, not a screen change). */

@@ -3,6 +3,7 @@
 // change the flag, the loading states and the display, and a reply after the time-out counts
 // as none. A request that the user has left (a newer request, "Get a new reading", another
 // screen) is abandoned: its outcome, failure alert included, goes unseen.
+import { isResponseOk } from '../../records/response.ts';
 import { requestReply } from '../core/fetch_reply.ts';
 import { getUnableMsg } from '../core/text.ts';
 import { open_msg_dialog, setError } from '../core/common.ts';
@@ -61,9 +62,7 @@ export type ReadingCheck = 'none' | 'code' | 'bad' | 'ok';
 export function checkReadingReply(reply: unknown, type: number, spread: number): ReadingCheck {
   if (!reply) return 'none';
   const rec = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-  const code = rec.response_code;
-  const is200 = (typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')) && Number(code) === 200;
-  if (!is200) return 'code';
+  if (!isResponseOk(rec.response_code)) return 'code';
   const reading = rec.reading;
   if (typeof reading !== 'object' || reading === null) return 'bad';
   const entries = reading as Record<string, unknown>;

@@ -3,7 +3,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { validateHoroscopeReply } from '../../records/validate.ts';
 import type { DayRecord, HoroscopeData } from '../../records/horoscope.ts';
-import { buildHoroscopeData, DAY_TOKENS, THEMES } from '../horoscope.ts';
+import { DAY_TOKENS, THEMES } from '../../records/horoscope_query.ts';
+import { buildHoroscopeData } from '../horoscope.ts';
 import { buildReadingReply } from '../reading.ts';
 import { isLoaded, loadContent } from './load.ts';
 import { formatDate, formatDateSpan, LANGS, SIGNS, type Lang } from './names.ts';
