@@ -1,12 +1,14 @@
-// A content reply's bytes, made once and handed to every caller: its JSON, a digest for its ETag,
-// and the JSON compressed for gzip clients. In the callback form ("<name>(<json>);") every caller
-// names its own function, so the compressed JSON is not sent as it is: the caller's gzip stream is
-// spliced around it. Deflate blocks may follow one another in one stream, and the JSON's blocks,
-// made on their own, refer only to the JSON's bytes; the name and the closing ");" go into stored
-// (uncompressed) blocks before and after them. A caller's name costs a few bytes of framing and a
-// checksum instead of a compression of the whole reply.
+// A content reply's bytes, made once and handed to every caller: a digest of its JSON for the
+// ETag and, for a reply large enough, the JSON compressed for gzip clients. In the callback form
+// ("<name>(<json>);") every caller names its own function, so the compressed JSON is not sent as
+// it is: the caller's gzip stream is spliced around it. Deflate blocks may follow one another in
+// one stream, and the JSON's blocks, made on their own, refer only to the JSON's bytes; the name
+// and the closing ");" go into stored (uncompressed) blocks before and after them. A caller's
+// name costs a few bytes of framing and a checksum instead of a compression of the whole reply.
+// A compressed reply keeps only its compressed bytes (a fifth of the JSON's size): the rare
+// client that takes no gzip gets them inflated again.
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants, crc32, deflateRawSync } from 'node:zlib';
+import { brotliCompressSync, constants, crc32, deflateRawSync, inflateRawSync } from 'node:zlib';
 
 export type Encoding = 'gzip' | 'br';
 
@@ -16,6 +18,7 @@ const COMPRESS_FROM = 1024;
 /** A gzip member's header: deflate, no flags, no time, no extra flags, unknown system. */
 const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
 const CALL_END = Buffer.from(');');
+const SYNC = { finishFlush: constants.Z_SYNC_FLUSH };
 
 /** A stored deflate block holding `bytes` (at most 65535 of them); `last` ends the stream. */
 function storedBlock(bytes: Buffer, last: boolean): Buffer {
@@ -26,28 +29,44 @@ function storedBlock(bytes: Buffer, last: boolean): Buffer {
   return Buffer.concat([head, bytes]);
 }
 
+let zeros = Buffer.alloc(0);
+/** The CRC-32 of `length` zero bytes, continued from `from`. */
+function zerosCrc(length: number, from: number): number {
+  if (zeros.length < length) zeros = Buffer.alloc(Math.max(length, 2 * zeros.length));
+  return crc32(zeros.subarray(0, length), from);
+}
+
 export class EncodedReply {
-  /** The reply as JSON, UTF-8. */
-  readonly json: Buffer;
+  /** The JSON, UTF-8; kept only for a reply that is not compressed. */
+  readonly #json: Buffer | undefined;
+  readonly #length: number;
   readonly #digest: string;
   /**
    * The JSON as raw deflate blocks ending on a byte boundary, none of them the last: more blocks
    * may follow. Undefined for a reply too small to compress.
    */
   readonly #deflated: Buffer | undefined;
+  /** The JSON's CRC-32, and that of as many zero bytes (to continue a checksum across the JSON). */
+  readonly #crc: number;
+  readonly #zerosCrc: number;
 
   constructor(record: unknown) {
-    this.json = Buffer.from(JSON.stringify(record) ?? 'null');
-    this.#digest = createHash('sha1').update(this.json).digest('base64url');
-    this.#deflated =
-      this.json.length >= COMPRESS_FROM
-        ? deflateRawSync(this.json, { finishFlush: constants.Z_SYNC_FLUSH })
-        : undefined;
+    const json = Buffer.from(JSON.stringify(record) ?? 'null');
+    this.#length = json.length;
+    this.#digest = createHash('sha1').update(json).digest('base64url');
+    this.#crc = crc32(json);
+    this.#zerosCrc = zerosCrc(json.length, 0);
+    if (json.length < COMPRESS_FROM) {
+      this.#json = json;
+    } else {
+      // the compressor hands back a view of its larger working buffer: a copy keeps only the bytes
+      this.#deflated = Buffer.from(deflateRawSync(json, SYNC));
+    }
   }
 
   /** Bytes held, for a cache that keeps many replies. */
   get size(): number {
-    return this.json.length + (this.#deflated?.length ?? 0);
+    return (this.#json ?? this.#deflated!).length;
   }
 
   /** Whether the reply is large enough to go out compressed. */
@@ -55,9 +74,13 @@ export class EncodedReply {
     return this.#deflated !== undefined;
   }
 
+  #plainJson(): Buffer {
+    return this.#json ?? inflateRawSync(this.#deflated!, SYNC);
+  }
+
   /** The reply as a record again (a fresh copy each time). */
   record(): unknown {
-    return JSON.parse(this.json.toString('utf8'));
+    return JSON.parse(this.#plainJson().toString('utf8'));
   }
 
   /** A strong validator of the bytes a caller gets: the same JSON in another name is another body. */
@@ -70,7 +93,8 @@ export class EncodedReply {
   body(callback: string | null, encoding: Encoding | null): Buffer {
     const head = callback === null ? null : Buffer.from(`${callback}(`);
     if (encoding === 'gzip' && this.#deflated) return this.#gzip(head);
-    const plain = head ? Buffer.concat([head, this.json, CALL_END]) : this.json;
+    const json = this.#plainJson();
+    const plain = head ? Buffer.concat([head, json, CALL_END]) : json;
     if (encoding === 'br' && this.#deflated) {
       // brotli's blocks cannot be spliced like deflate's: the whole body is compressed
       return brotliCompressSync(plain, {
@@ -81,24 +105,22 @@ export class EncodedReply {
   }
 
   #gzip(head: Buffer | null): Buffer {
-    const parts: Buffer[] = [GZIP_HEADER];
-    let crc = 0;
-    let length = this.json.length;
-    if (head) {
-      parts.push(storedBlock(head, false));
-      crc = crc32(head);
-      length += head.length;
-    }
-    parts.push(this.#deflated!);
-    crc = crc32(this.json, crc);
     const tail = head ? CALL_END : Buffer.alloc(0);
-    parts.push(storedBlock(tail, true));
-    crc = crc32(tail, crc);
-    length += tail.length;
     const trailer = Buffer.alloc(8);
-    trailer.writeUInt32LE(crc >>> 0, 0);
-    trailer.writeUInt32LE(length % 2 ** 32, 4);
-    parts.push(trailer);
-    return Buffer.concat(parts);
+    trailer.writeUInt32LE(this.#checksum(head ?? Buffer.alloc(0), tail), 0);
+    trailer.writeUInt32LE((this.#length + (head?.length ?? 0) + tail.length) % 2 ** 32, 4);
+    const parts = [GZIP_HEADER, ...(head ? [storedBlock(head, false)] : []), this.#deflated!];
+    return Buffer.concat([...parts, storedBlock(tail, true), trailer]);
+  }
+
+  /**
+   * The CRC-32 of head + JSON + tail without the JSON's bytes at hand. Continuing a checksum from
+   * a start value over some bytes is affine in both, so continuing from the head's checksum over
+   * the JSON gives the JSON's own checksum, xor the head's continued over as many zero bytes, xor
+   * the checksum of those zero bytes alone.
+   */
+  #checksum(head: Buffer, tail: Buffer): number {
+    const overJson = (this.#crc ^ zerosCrc(this.#length, crc32(head)) ^ this.#zerosCrc) >>> 0;
+    return crc32(tail, overJson);
   }
 }

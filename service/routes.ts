@@ -143,12 +143,12 @@ function reading(q: URLSearchParams): ReadingQuery {
 /**
  * Replies built today, kept for the requests that ask for them again: a reply stays the same all
  * day (its stamp is the start of the service's day), so it is built, serialised and compressed
- * once per key and day. The least recently asked go first when the kept replies pass the byte
- * bound (about 10,000 English replies or half as many in the scripts that take more bytes).
- * Every instance builds the same reply for a key, so what one keeps changes nothing another answers.
+ * once per key and day. Kept compressed, a day's 9,000 keys take some 45 MB; past 64 MB the least
+ * recently asked go first (yesterday's, once the day has changed). Every instance builds the same
+ * reply for a key, so what one keeps changes nothing another answers.
  */
 const dayReplies = new LRUCache<string, EncodedReply>({
-  maxSize: 256 * 2 ** 20,
+  maxSize: 64 * 2 ** 20,
   sizeCalculation: (reply) => reply.size,
 });
 
