@@ -1,7 +1,9 @@
-// The service under load on loopback: 200 connections for 10 s sending the requests of
-// load_mix.ts, against one process and against one worker per core (SERVICE_WORKERS); latency
-// percentiles and throughput. The load generator runs on the same machine in LOAD_THREADS worker
-// threads (default 3), which take cores from the service's workers. Needs a build (dist/).
+// The service under load on loopback: 200 connections sending the requests of load_mix.ts,
+// against one process and against one worker per core (SERVICE_WORKERS); latency percentiles and
+// throughput of two 10 s runs: from a fresh start (each worker loading the languages' texts and
+// building the day's replies it is asked for) and, 5 s later, running (most of them kept). The
+// load generator runs on the same machine in LOAD_THREADS worker threads (default 3), which take
+// cores from the service's workers. Needs a build (dist/).
 // Run: npm run bench:load [-- <worker count> ...]
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -12,10 +14,14 @@ import { nextPath } from './load_mix.ts';
 
 const CONNECTIONS = 200;
 const SECONDS = 10;
-const WARM_UP_SECONDS = Number(process.env.WARM_UP ?? 3);
+const SETTLE_SECONDS = 5;
 // what a browser sends
 const HEADERS = { 'accept-encoding': 'gzip, deflate, br, zstd' };
 const threads = Number(process.env.LOAD_THREADS ?? 3);
+if (!Number.isInteger(threads) || threads < 1) {
+  console.error(`LOAD_THREADS: "${process.env.LOAD_THREADS}" is not a whole number from 1`);
+  process.exit(1);
+}
 const MIX = fileURLToPath(new URL('./load_mix.ts', import.meta.url));
 
 function freePort(): Promise<number> {
@@ -62,14 +68,15 @@ async function measure(workers: number): Promise<void> {
         workers: threads,
         requests: [{ setupRequest: MIX }],
       });
-    // every worker loads each language's texts and fills its kept replies first, as a running service has
-    await run(WARM_UP_SECONDS);
-    const result = await run(SECONDS);
-    const l = result.latency;
+    const fresh = await run(SECONDS);
+    await run(SETTLE_SECONDS);
+    const running = await run(SECONDS);
+    const figures = (r: autocannon.Result) =>
+      `p50 ${r.latency.p50} ms, p90 ${r.latency.p90} ms, p99 ${r.latency.p99} ms, ` +
+      `${Math.round(r.requests.average)} replies/s, ${r.non2xx} non-2xx, ${r.errors} errors`;
     console.log(
-      `${workers} worker${workers > 1 ? 's' : ''}, ${CONNECTIONS} connections from ${threads} load threads: ` +
-        `p50 ${l.p50} ms, p90 ${l.p90} ms, p99 ${l.p99} ms, ${Math.round(result.requests.average)} replies/s, ` +
-        `${result.non2xx} non-2xx, ${result.errors} errors`,
+      `${workers} worker${workers > 1 ? 's' : ''}, ${CONNECTIONS} connections from ${threads} load threads\n` +
+        `  fresh start: ${figures(fresh)}\n  running:     ${figures(running)}`,
     );
   } finally {
     child.kill('SIGTERM');
