@@ -17,7 +17,7 @@ beforeAll(() => Promise.all(LANGS.map(loadContent)));
 async function primary(key: string): Promise<Record<string, unknown>> {
   const out = await answer(new URL(`http://x/horoscope/${key}?c=1`), NOW);
   if (!out || !('reply' in out)) throw new Error(`refused ${key}`);
-  return out.reply;
+  return out.reply.record() as Record<string, unknown>;
 }
 
 const primaryData = async (key: string) => ((await primary(key)) as unknown as HoroscopeReply).data;
@@ -53,7 +53,7 @@ describe('horoscope replies', () => {
   it('are made anew when the day changes, never kept from the day before', async () => {
     const at = async (now: Date) => {
       const out = await answer(new URL('http://x/horoscope/Leo-0-2-UK-2?c=1'), now);
-      return (out && 'reply' in out ? (out.reply as unknown as HoroscopeReply) : undefined)?.data.day;
+      return (out && 'reply' in out ? (out.reply.record() as HoroscopeReply) : undefined)?.data.day;
     };
     const late = await at(new Date(2026, 2, 5, 23, 59, 59));
     const early = await at(new Date(2026, 2, 6, 0, 0, 1));
@@ -165,7 +165,7 @@ describe('readings', () => {
             new URL(`http://x/site/${lang}/tarot/reading?reading=${reading}&spread=${spread}&_=7`),
             NOW,
           );
-          const reply = out && 'reply' in out ? out.reply : out;
+          const reply = out && 'reply' in out ? out.reply.record() : out;
           const problems = validateReadingReply(reply, { reading, spread });
           if (problems.length) failures.push(`${lang} ${reading}/${spread}: ${problems[0]}`);
           else if (Object.keys((reply as unknown as ReadingReply).reading).length !== spreadCardTotal(spread))
@@ -225,6 +225,6 @@ describe('refusals', () => {
       ),
       NOW,
     );
-    expect(out && 'reply' in out && validateHoroscopeReply(out.reply)).toEqual([]);
+    expect(out && 'reply' in out && validateHoroscopeReply(out.reply.record())).toEqual([]);
   });
 });

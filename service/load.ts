@@ -1,10 +1,28 @@
-// The service under load on loopback: 200 connections for 10 s against one process and against one
-// worker per core (SERVICE_WORKERS), latency percentiles and throughput. Needs a build (dist/).
-// Run: npm run bench:load
+// The service under load on loopback: 200 connections sending the requests of load_mix.ts,
+// against one process and against one worker per core (SERVICE_WORKERS); latency percentiles and
+// throughput of two 10 s runs: from a fresh start (each worker loading the languages' texts and
+// building the day's replies it is asked for) and, 5 s later, running (most of them kept). The
+// load generator runs on the same machine in LOAD_THREADS worker threads (default 3), which take
+// cores from the service's workers. Needs a build (dist/).
+// Run: npm run bench:load [-- <worker count> ...]
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { nextPath } from './load_mix.ts';
+
+const CONNECTIONS = 200;
+const SECONDS = 10;
+const SETTLE_SECONDS = 5;
+// what a browser sends
+const HEADERS = { 'accept-encoding': 'gzip, deflate, br, zstd' };
+const threads = Number(process.env.LOAD_THREADS ?? 3);
+if (!Number.isInteger(threads) || threads < 1) {
+  console.error(`LOAD_THREADS: "${process.env.LOAD_THREADS}" is not a whole number from 1`);
+  process.exit(1);
+}
+const MIX = fileURLToPath(new URL('./load_mix.ts', import.meta.url));
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -13,6 +31,17 @@ function freePort(): Promise<number> {
       s.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
     });
   });
+}
+
+/** A sample of the mix, one by one: every request must get a reply with its content, no refusal. */
+async function checkMix(base: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    const path = nextPath();
+    const res = await fetch(`${base}${path}`, { headers: HEADERS });
+    const body = await res.text();
+    if (res.status !== 200 || !body.includes('"response_code":200'))
+      throw new Error(`the mix sent a request the service refuses: ${path}\n${body.slice(0, 200)}`);
+  }
 }
 
 async function measure(workers: number): Promise<void> {
@@ -27,19 +56,32 @@ async function measure(workers: number): Promise<void> {
     });
     child.on('exit', (code) => reject(new Error(`the service stopped (${code})`)));
   });
-  const result = await autocannon({
-    url: `http://127.0.0.1:${port}/horoscope/Aries-0-1-USA-2?c=1&callback=cb`,
-    connections: 200,
-    duration: 10,
-    headers: { 'accept-encoding': 'gzip, br' },
-  });
-  child.kill('SIGTERM');
-  const l = result.latency;
-  console.log(
-    `${workers} worker${workers > 1 ? 's' : ''}, 200 connections: p50 ${l.p50} ms, p99 ${l.p99} ms, ` +
-      `${Math.round(result.requests.average)} replies/s, ${result.non2xx} non-2xx, ${result.errors} errors`,
-  );
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    await checkMix(base);
+    const run = (duration: number) =>
+      autocannon({
+        url: base,
+        connections: CONNECTIONS,
+        duration,
+        headers: HEADERS,
+        workers: threads,
+        requests: [{ setupRequest: MIX }],
+      });
+    const fresh = await run(SECONDS);
+    await run(SETTLE_SECONDS);
+    const running = await run(SECONDS);
+    const figures = (r: autocannon.Result) =>
+      `p50 ${r.latency.p50} ms, p90 ${r.latency.p90} ms, p99 ${r.latency.p99} ms, ` +
+      `${Math.round(r.requests.average)} replies/s, ${r.non2xx} non-2xx, ${r.errors} errors`;
+    console.log(
+      `${workers} worker${workers > 1 ? 's' : ''}, ${CONNECTIONS} connections from ${threads} load threads\n` +
+        `  fresh start: ${figures(fresh)}\n  running:     ${figures(running)}`,
+    );
+  } finally {
+    child.kill('SIGTERM');
+  }
 }
 
-await measure(1);
-await measure(availableParallelism());
+const counts = process.argv.slice(2).map(Number);
+for (const workers of counts.length ? counts : [1, availableParallelism()]) await measure(workers);

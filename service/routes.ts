@@ -1,6 +1,7 @@
 // The four content requests: reading and checking their parameters, and building the reply record.
 // A request with a bad parameter gets a refusal (response_code other than 200), never an exception.
 
+import { LRUCache } from 'lru-cache';
 import {
   DAY_TOKENS,
   FALLBACK_KEYS,
@@ -16,6 +17,7 @@ import {
 import { FINDER_YEARS, type ServiceRefusal } from '../records/signfinder.ts';
 import { READING_TYPE_COUNT, SPREAD_COUNT, type ReadingQuery, type ReadingType } from '../records/reading.ts';
 import type { Endpoint } from './faults.ts';
+import { EncodedReply } from './encoded_reply.ts';
 import { buildCalcSignReply } from './finder.ts';
 import { buildHoroscopeReply, dayStamp, type HoroscopeQuery } from './horoscope.ts';
 import { loadContent } from './content/load.ts';
@@ -23,7 +25,7 @@ import { LANGS, SIGNS, type Lang, type Sign } from './content/names.ts';
 import { buildReadingReply } from './reading.ts';
 
 export type Outcome =
-  { endpoint: Endpoint; reply: Record<string, unknown> } | { endpoint: Endpoint | null; refusal: ServiceRefusal };
+  { endpoint: Endpoint; reply: EncodedReply } | { endpoint: Endpoint | null; refusal: ServiceRefusal };
 
 class Refused extends Error {
   constructor(
@@ -118,11 +120,11 @@ function fallback(platform: string, word: string, q: URLSearchParams): Horoscope
   };
 }
 
-function calcSign(lang: Lang, q: URLSearchParams): Record<string, unknown> {
+function calcSign(lang: Lang, q: URLSearchParams): ReturnType<typeof buildCalcSignReply> {
   const year = wholeNumber(q.get('year'), 'year', FINDER_YEARS.first, FINDER_YEARS.last);
   const month = wholeNumber(q.get('month'), 'month', 1, 12);
   const day = wholeNumber(q.get('day'), 'day', 1, 31);
-  return buildCalcSignReply({ year, month, day }, lang) as unknown as Record<string, unknown>;
+  return buildCalcSignReply({ year, month, day }, lang);
 }
 
 function reading(q: URLSearchParams): ReadingQuery {
@@ -133,20 +135,22 @@ function reading(q: URLSearchParams): ReadingQuery {
 
 /**
  * Replies built today, kept for the requests that ask for them again: a reply stays the same all
- * day (its stamp is the start of the service's day), so it is built once per key and day. Only a
- * bounded number is kept; the oldest goes first. Every instance builds the same reply for a key,
- * so what one keeps changes nothing another answers.
+ * day (its stamp is the start of the service's day), so it is built, serialised and compressed
+ * once per key and day. Kept compressed, a day's 9,000 keys take some 45 MB; past 64 MB the least
+ * recently asked go first (yesterday's, once the day has changed). Every instance builds the same
+ * reply for a key, so what one keeps changes nothing another answers.
  */
-const dayReplies = new Map<string, Record<string, unknown>>();
-const DAY_REPLIES_KEPT = 500;
+const dayReplies = new LRUCache<string, EncodedReply>({
+  maxSize: 64 * 2 ** 20,
+  sizeCalculation: (reply) => reply.size,
+});
 
-async function horoscope(q: HoroscopeQuery, now: Date): Promise<Record<string, unknown>> {
+async function horoscope(q: HoroscopeQuery, now: Date): Promise<EncodedReply> {
   await loadContent(q.lang);
   const key = `${dayStamp(now)}|${q.sign}|${q.day}|${q.lang}|${q.region}|${q.theme}`;
   let reply = dayReplies.get(key);
   if (!reply) {
-    reply = buildHoroscopeReply(q, now) as unknown as Record<string, unknown>;
-    if (dayReplies.size >= DAY_REPLIES_KEPT) dayReplies.delete(dayReplies.keys().next().value!);
+    reply = new EncodedReply(buildHoroscopeReply(q, now));
     dayReplies.set(key, reply);
   }
   return reply;
@@ -170,7 +174,7 @@ export async function answer(url: URL, now: Date): Promise<Outcome | null> {
   if (!endpoint) return null;
   const q = url.searchParams;
   try {
-    let reply: Record<string, unknown>;
+    let reply: EncodedReply;
     if (endpoint === 'horoscope') {
       const key = url.pathname.slice('/horoscope/'.length);
       if (!key || key.includes('/')) refuse('malformed share key');
@@ -182,11 +186,11 @@ export async function answer(url: URL, now: Date): Promise<Outcome | null> {
     } else {
       const lang = url.pathname.split('/')[2]!;
       if (!(LANGS as readonly string[]).includes(lang)) refuse('unknown site language', 404);
-      if (endpoint === 'calc_sign') reply = calcSign(lang as Lang, q);
+      if (endpoint === 'calc_sign') reply = new EncodedReply(calcSign(lang as Lang, q));
       else {
         const rq = reading(q);
         await loadContent(lang as Lang);
-        reply = buildReadingReply(rq, lang as Lang) as unknown as Record<string, unknown>;
+        reply = new EncodedReply(buildReadingReply(rq, lang as Lang));
       }
     }
     return { endpoint, reply };

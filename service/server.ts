@@ -1,9 +1,8 @@
 // The local content service: answers the content requests and serves the built app.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { serveStatic, DIST_DIR } from './static.ts';
 import { answer, endpointOf } from './routes.ts';
+import { EncodedReply, type Encoding } from './encoded_reply.ts';
 import { corrupt, type FaultSwitch, isEndpoint, isFault, type Endpoint } from './faults.ts';
 import { SIGNS } from '../records/signs.ts';
 
@@ -60,33 +59,36 @@ function send(
   res.end(body);
 }
 
-/** Replies smaller than this go out as they are: compressing them saves nothing worth the time. */
-const COMPRESS_FROM = 1024;
-
-/** The encoding of a reply body that the request takes: brotli before gzip. */
-function replyEncoding(req: IncomingMessage): 'br' | 'gzip' | null {
+/**
+ * The encoding of a content reply that the request takes: gzip before brotli. A reply's gzip
+ * stream is spliced from its JSON compressed once (see encoded_reply.ts), while brotli would
+ * compress the whole reply again for every caller's callback name, and at the qualities a reply
+ * can afford per request it comes out no smaller.
+ */
+function replyEncoding(req: IncomingMessage): Encoding | null {
   const header = String(req.headers['accept-encoding'] ?? '').toLowerCase();
   const takes = (name: string) =>
     header.split(',').some((p) => {
       const [token, q] = p.split(';').map((x) => x.trim());
       return token === name && !/^q=0(\.0*)?$/.test(q ?? '');
     });
-  return takes('br') ? 'br' : takes('gzip') ? 'gzip' : null;
+  return takes('gzip') ? 'gzip' : takes('br') ? 'br' : null;
 }
 
 /**
- * A content reply: with an ETag of its bytes (a matching If-None-Match gets 304), compressed when
- * the client takes it, and kept by caches as long as `cacheControl` says.
+ * A content reply, bare JSON or `callback(<json>);`: with an ETag of its bytes (a matching
+ * If-None-Match gets 304), compressed when the client takes it, and kept by caches as long as
+ * `cacheControl` says.
  */
 function sendReply(
   req: IncomingMessage,
   res: ServerResponse,
-  type: string,
-  body: string,
+  reply: EncodedReply,
+  callback: string | null,
   cacheControl: string,
   headers: Record<string, string>,
 ): void {
-  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+  const etag = reply.etag(callback);
   const common = { ...headers, Vary: `${headers.Vary ? `${headers.Vary}, ` : ''}Accept-Encoding`, ETag: etag };
   const match = String(req.headers['if-none-match'] ?? '')
     .split(',')
@@ -95,16 +97,10 @@ function sendReply(
     res.writeHead(304, { ...common, 'Cache-Control': cacheControl }).end();
     return;
   }
-  const raw = Buffer.from(body);
-  const encoding = raw.length >= COMPRESS_FROM ? replyEncoding(req) : null;
-  const bytes =
-    encoding === 'br'
-      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } })
-      : encoding === 'gzip'
-        ? gzipSync(raw, { level: 6 })
-        : raw;
+  const encoding = reply.compressible ? replyEncoding(req) : null;
+  const bytes = reply.body(callback, encoding);
   res.writeHead(200, {
-    'Content-Type': type,
+    'Content-Type': callback === null ? 'application/json; charset=utf-8' : 'text/javascript; charset=utf-8',
     'Cache-Control': cacheControl,
     'X-Content-Type-Options': 'nosniff',
     'Content-Length': String(bytes.length),
@@ -112,20 +108,6 @@ function sendReply(
     ...common,
   });
   res.end(req.method === 'HEAD' ? undefined : bytes);
-}
-
-/** `callback(<json>)` when a callback was named, else the bare JSON. */
-function script(
-  req: IncomingMessage,
-  res: ServerResponse,
-  callback: string | null,
-  record: unknown,
-  cacheControl: string,
-  headers: Record<string, string>,
-): void {
-  const json = JSON.stringify(record) ?? 'null';
-  if (callback === null) sendReply(req, res, 'application/json; charset=utf-8', json, cacheControl, headers);
-  else sendReply(req, res, 'text/javascript; charset=utf-8', `${callback}(${json});`, cacheControl, headers);
 }
 
 /** Seconds from `now` to the next midnight of the service's day (its machine's local time). */
@@ -279,7 +261,7 @@ export function createService(options: ServiceOptions = {}): Server {
         return;
       }
       if ('refusal' in outcome) {
-        script(req, res, callback, outcome.refusal, 'no-store', headers);
+        sendReply(req, res, new EncodedReply(outcome.refusal), callback, 'no-store', headers);
         return;
       }
       if (fault === 'noscript') {
@@ -292,10 +274,13 @@ export function createService(options: ServiceOptions = {}): Server {
         );
         return;
       }
-      const record = fault && fault !== 'slow' ? corrupt(endpoint, fault, outcome.reply) : outcome.reply;
+      const sent =
+        fault && fault !== 'slow'
+          ? new EncodedReply(corrupt(endpoint, fault, outcome.reply.record() as Record<string, unknown>))
+          : outcome.reply;
       // a reply broken on purpose is never kept
       const caching = fault ? 'no-store' : replyCacheControl(endpoint, at);
-      script(req, res, callback, record, caching, headers);
+      sendReply(req, res, sent, callback, caching, headers);
     };
     if (fault === 'slow') {
       const timer = setTimeout(() => {

@@ -111,12 +111,42 @@ describe('static files', () => {
 describe('content replies', () => {
   const KEY = 'horoscope/Aries-0-0-USA-2?c=1&callback=cb';
 
-  it.each(CLIENTS)('give %s the same reply after decoding', async (_, headers, encoding) => {
+  // Content replies prefer gzip: their gzip stream is made from the JSON compressed once.
+  it.each([
+    ['a client without compression', {}, undefined],
+    ['a gzip client', { 'Accept-Encoding': 'gzip' }, 'gzip'],
+    ['a client that takes brotli and gzip', { 'Accept-Encoding': 'gzip, deflate, br' }, 'gzip'],
+    ['a brotli-only client', { 'Accept-Encoding': 'br' }, 'br'],
+    ['a client that refuses gzip', { 'Accept-Encoding': 'gzip;q=0, br' }, 'br'],
+    ['a client that refuses brotli', { 'Accept-Encoding': 'br;q=0, gzip' }, 'gzip'],
+  ] as const)('give %s the same reply after decoding', async (_, headers, encoding) => {
     const plain = decoded(await get(`${base}${KEY}`));
     const got = await get(`${base}${KEY}`, headers);
     expect(got.headers['content-encoding']).toBe(encoding);
     expect(decoded(got)).toBe(plain);
     expect(plain.startsWith('cb({"response_code":200')).toBe(true);
+  });
+
+  it("wrap a kept reply in each caller's own callback, with its own ETag", async () => {
+    const key = 'horoscope/Leo-1-3-UK-5?c=1';
+    const bare = await get(`${base}${key}`, { 'Accept-Encoding': 'gzip' });
+    const json = decoded(bare);
+    expect(bare.headers['content-type']).toContain('application/json');
+    const tags = new Set([String(bare.headers.etag)]);
+    for (const cb of ['horo_1766779200000_1', 'horo_1766779200000_2', 'x', `$${'a'.repeat(99)}`]) {
+      for (const encoding of ['identity', 'gzip', 'br']) {
+        const got = await get(`${base}${key}&callback=${cb}`, { 'Accept-Encoding': encoding });
+        expect(got.headers['content-encoding'] ?? 'identity').toBe(encoding);
+        expect(decoded(got)).toBe(`${cb}(${json});`);
+        tags.add(String(got.headers.etag));
+      }
+      // another caller's validator is not this caller's body
+      expect((await get(`${base}${key}&callback=${cb}`, { 'If-None-Match': String(bare.headers.etag) })).status).toBe(
+        200,
+      );
+    }
+    expect(tags.size).toBe(5);
+    expect(decoded(await get(`${base}${key}`, { 'Accept-Encoding': 'gzip' }))).toBe(json);
   });
 
   it('carry an ETag that a later request of the same day revalidates with 304', async () => {

@@ -356,8 +356,9 @@ describe('the content service', () => {
         for (const url of [primaryUrl(shareKey('Aries', day), NOW, 'cb'), fallbackUrl('Aries', day, NOW, 'cb')]) {
           const out = await answer(new URL(url), new Date(NOW));
           if (!out || !('reply' in out)) throw new Error(`${url}: ${JSON.stringify(out)}`);
-          expect(validateHoroscopeReply(out.reply, { sign: 'Aries' }), url).toEqual([]);
-          const dayRecord = (out.reply as { data: { day: Record<string, unknown> } }).data.day;
+          const reply = out.reply.record();
+          expect(validateHoroscopeReply(reply, { sign: 'Aries' }), url).toEqual([]);
+          const dayRecord = (reply as { data: { day: Record<string, unknown> } }).data.day;
           expect('love_text' in dayRecord, url).toBe(variant === 3);
         }
       }
