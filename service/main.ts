@@ -4,6 +4,8 @@ import cluster from 'node:cluster';
 import { availableParallelism } from 'node:os';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadContent } from './content/load.ts';
+import { LANGS } from './content/names.ts';
 import { createService, FaultSwitch, listen } from './server.ts';
 import { DIST_DIR } from './static.ts';
 
@@ -56,13 +58,17 @@ if (workers > 1 && cluster.isPrimary) {
   for (let i = 0; i < workers; i++) cluster.fork();
 } else {
   const server = createService({ faults });
-  listen(server, Number.isInteger(port) && port >= 0 ? port : 5178, host).then(
-    (listeningAt) => {
-      if (workers === 1) console.log(readyLine().replace(address, listeningAt));
-    },
-    (err: Error) => {
-      console.error(`Could not start the service on port ${port}: ${err.message}`);
-      process.exit(1);
-    },
-  );
+  // Every language's texts are loaded before the first connection is taken, so that no request
+  // waits for a language's first load (10-30 ms each); the service itself loads them on demand.
+  Promise.all(LANGS.map((lang) => loadContent(lang)))
+    .then(() => listen(server, Number.isInteger(port) && port >= 0 ? port : 5178, host))
+    .then(
+      (listeningAt) => {
+        if (workers === 1) console.log(readyLine().replace(address, listeningAt));
+      },
+      (err: Error) => {
+        console.error(`Could not start the service on port ${port}: ${err.message}`);
+        process.exit(1);
+      },
+    );
 }
