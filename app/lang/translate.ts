@@ -162,31 +162,17 @@ function write(el: Element, text: string): void {
 }
 
 /**
- * The elements of each target ("#id", ".class" or another selector), in page order: the ids
- * looked up, the classes found in one walk over the page instead of one search each.
+ * The elements of each target ("#id", ".class" or another selector), in page order: an id
+ * looked up, anything else found by one search of its own. The engine's search for a class
+ * only wraps the elements it finds, so it is cheaper than visiting every element of the page
+ * from script (each one wrapped), also cheaper than one search for all the classes at once.
  */
 function elementsOf(targets: readonly string[]): Element[][] {
-  const found = targets.map((): Element[] => []);
-  const byClass = new Map<string, number[]>();
-  targets.forEach((target, i) => {
-    if (/^#[\w-]+$/.test(target)) {
-      const el = document.getElementById(target.slice(1));
-      if (el) found[i]!.push(el);
-    } else if (/^\.[\w-]+$/.test(target)) {
-      const cls = target.slice(1);
-      byClass.set(cls, [...(byClass.get(cls) ?? []), i]);
-    } else {
-      found[i] = all(target);
-    }
+  return targets.map((target) => {
+    if (!/^#[\w-]+$/.test(target)) return all(target);
+    const el = document.getElementById(target.slice(1));
+    return el ? [el] : [];
   });
-  if (byClass.size > 0) {
-    for (const el of Array.from(document.getElementsByTagName('*'))) {
-      for (const cls of Array.from(el.classList)) {
-        for (const i of byClass.get(cls) ?? []) found[i]!.push(el);
-      }
-    }
-  }
-  return found;
 }
 
 function removeAll(selector: string): void {

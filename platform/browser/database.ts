@@ -73,8 +73,10 @@ function readStoredFiles(): Promise<Map<string, Uint8Array>> {
         const store = tx.objectStore(STORE);
         const keys = store.getAllKeys();
         const values = store.getAll();
-        tx.oncomplete = () => {
-          idb.close();
+        // The values answer after the keys (requests of a transaction answer in order), and a
+        // read-only transaction changes nothing once they have: the files are there without
+        // waiting for the transaction's end, a turn later on a busy page.
+        values.onsuccess = () => {
           const files = new Map<string, Uint8Array>();
           keys.result.forEach((key, i) => {
             if (typeof key !== 'string') return;
@@ -84,6 +86,7 @@ function readStoredFiles(): Promise<Map<string, Uint8Array>> {
           });
           resolve(files);
         };
+        tx.oncomplete = () => idb.close();
         tx.onerror = () => {
           idb.close();
           reject(tx.error ?? new Error('IndexedDB request failed'));
