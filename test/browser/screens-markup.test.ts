@@ -5,19 +5,9 @@ import type { Page } from 'playwright-core';
 import { PLANET_NAMES } from '../../records/horoscope.ts';
 import { chineseSigns, color_codes, signs } from '../../app/core/tables.ts';
 import { startApp, type AppSession } from './harness.ts';
+import { SCREEN_ORDER } from '../../app/screens/join.ts';
 
-const SCREENS = [
-  'start',
-  'ajax',
-  'settings',
-  'comp',
-  'comp_details',
-  'current_planets',
-  'planets',
-  'tarot',
-  'tarot_details',
-  'tarot_reading',
-];
+const SCREENS = SCREEN_ORDER;
 const SIGNS = signs;
 const ANIMALS = chineseSigns;
 const SIGN_CLASSES = ['aq', 'pi', 'ar', 'ta', 'ge', 'ca', 'le', 'vi', 'li', 'sc', 'sa', 'cp'].map((k) => `lang_${k}`);

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness.ts';
+import { SCREEN_ORDER } from '../../app/screens/join.ts';
 
 interface Call {
   kind: string;
@@ -10,18 +11,7 @@ interface Call {
 }
 type SimWindow = { simulator: { calls(kind?: string): Call[] } };
 
-const SCREENS = [
-  'start',
-  'ajax',
-  'settings',
-  'comp',
-  'comp_details',
-  'current_planets',
-  'planets',
-  'tarot',
-  'tarot_details',
-  'tarot_reading',
-];
+const SCREENS = SCREEN_ORDER;
 const ENTRIES: Array<[entry: string, screen: string]> = [
   ['nav_top_1', 'start'],
   ['nav_top_2', 'current_planets'],
