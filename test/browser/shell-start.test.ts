@@ -77,6 +77,17 @@ const statements = async (page: Page) =>
     .filter((c) => c.op === 'executeSql')
     .map((c) => String(c.args[0]).split(' ').slice(0, 2).join(' '));
 
+/** Waits until the analytics have recorded the error code `code` as a user property. */
+async function waitForErrorCode(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(
+    (c) =>
+      (window as unknown as SimWindow).simulator
+        .calls('analytics')
+        .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
+    code,
+  );
+}
+
 async function waitForScreen(page: Page, id: string): Promise<void> {
   await page.waitForFunction((s) => document.querySelector('#jqt > .current')?.id === s, id);
 }
@@ -138,13 +149,7 @@ describe('start of the app', () => {
     await page.goto(`${app.url}?consent=given&dbfail=${fault}`);
     await waitForScreen(page, 'start');
     expect(await shownScreens(page)).toEqual(['start']);
-    await page.waitForFunction(
-      (c) =>
-        (window as unknown as SimWindow).simulator
-          .calls('analytics')
-          .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
-      code,
-    );
+    await waitForErrorCode(page, code);
     expect(await page.$$eval('#customcss', (e) => e.length)).toBe(0);
   });
 
@@ -179,13 +184,7 @@ describe('start of the app', () => {
       expect(damaged.length).toBeGreaterThan(4096);
       await page.reload();
       await waitForScreen(page, 'start');
-      await page.waitForFunction(
-        (c) =>
-          (window as unknown as SimWindow).simulator
-            .calls('analytics')
-            .some((call) => call.op === 'setUserProperty' && call.args[0] === 'error' && call.args[1] === c),
-        code,
-      );
+      await waitForErrorCode(page, code);
       const errors = (await calls(page, 'analytics'))
         .filter((c) => c.op === 'setUserProperty' && c.args[0] === 'error')
         .map((c) => c.args[1]);
