@@ -1,6 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { readFileSync, cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { minify } from 'html-minifier-terser';
 import { joinScreens } from './app/screens/join.ts';
 
 const root = resolve(import.meta.dirname, 'app');
@@ -94,11 +95,33 @@ function preloadEnginePlugin(): Plugin {
   };
 }
 
+// The page goes out minified: a run of white space becomes one space (never none, so text and
+// inline elements are spaced as written) and comments are dropped. The page keeps every element
+// and text node it had; the browser only has less to read, which shortens the parse that every
+// start waits for (the ten screens' indentation was over a tenth of the page).
+function minifyPagePlugin(): Plugin {
+  return {
+    name: 'minify-page',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+        file.source = await minify(String(file.source), {
+          collapseWhitespace: true,
+          conservativeCollapse: true,
+          collapseBooleanAttributes: true,
+          removeComments: true,
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [screensPlugin(), styleLinkPlugin(), preloadEnginePlugin()],
+  plugins: [screensPlugin(), styleLinkPlugin(), preloadEnginePlugin(), minifyPagePlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

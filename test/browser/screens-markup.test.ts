@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PLANET_NAMES } from '../../records/horoscope.ts';
 import { chineseSigns, color_codes, signs } from '../../app/core/tables.ts';
 import { startApp, type AppSession } from './harness.ts';
-import { SCREEN_ORDER } from '../../app/screens/join.ts';
+import { joinScreens, SCREEN_ORDER } from '../../app/screens/join.ts';
 
 const SCREENS = SCREEN_ORDER;
 const SIGNS = signs;
@@ -318,6 +318,36 @@ describe('screens markup', () => {
     );
     expect(screens.map((s) => s.id)).toEqual(SCREENS);
     expect(screens.filter((s) => s.current || s.display !== 'none')).toEqual([]);
+  });
+
+  it('ships the screens as written: the same elements, attributes and texts, white space aside', async () => {
+    // The page goes out minified; a run of white space may shrink to one space, nothing else.
+    const outline = (root: string) =>
+      page.evaluate((markup) => {
+        const holder = document.createElement('div');
+        if (markup) holder.innerHTML = markup;
+        const from = markup ? holder : document.getElementById('jqt')!;
+        const rows: string[] = [];
+        const walk = (node: Node): void => {
+          for (const child of node.childNodes) {
+            if (child.nodeType === Node.TEXT_NODE) {
+              const text = (child.textContent ?? '').replace(/\s+/g, ' ');
+              if (text.trim()) rows.push(`"${text.trim()}"`);
+            } else if (child instanceof Element) {
+              const attrs = [...child.attributes].map((a) => `${a.name}=${a.value}`).sort();
+              rows.push(`<${child.tagName} ${attrs.join(' ')}>`);
+              walk(child);
+              rows.push(`</${child.tagName}>`);
+            }
+          }
+        };
+        walk(from);
+        return rows;
+      }, root);
+    const shipped = await outline('');
+    const written = await outline(joinScreens());
+    expect(shipped.length).toBeGreaterThan(1000);
+    expect(shipped).toEqual(written);
   });
 
   it('carries every id and class that the modules address', async () => {
