@@ -9,6 +9,11 @@
 // App and floor take turns in every round, so a busy machine slows both alike. Medians over RUNS
 // rounds (default 7). Build first (`npm run bench` does); the floor is built here, beside the app.
 //
+// Repeat visits run in a browser profile kept on disk, as a phone's web view keeps its own: the
+// HTTP cache, and beside it the script engine's code cache, from which a repeat launch takes the
+// compiled script instead of compiling it again. (A context kept in memory has no code cache, so
+// there every visit would compile the app's script as on its first.)
+//
 // The floor does only what the start-up cannot leave out: a page with a script of the app's size,
 // the same engine and wasm, the stored database read from storage, the 100 ms pause, one SELECT,
 // the same horoscope request, and its text written into `#gen_text0` (scripts/bench-floor/).
@@ -18,7 +23,8 @@
 // painted once that frame has been drawn (a task queued from that callback runs after the paint).
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { appendFileSync, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { compressFolder } from './compress.ts';
 import { createService, listen } from '../service/server.ts';
@@ -185,16 +191,23 @@ if (!existsSync(join(DIST_DIR, 'index.html'))) throw new Error('no build in dist
 await buildFloor();
 const server = createService();
 const url = await listen(server, 0);
-const browser = await chromium.launch({
+const launchOptions = {
   executablePath: chromiumPath(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+};
+const browser = await chromium.launch(launchOptions);
+const profileDir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+let context: BrowserContext | undefined;
 try {
   const visit = await firstVisit(await browser.newContext({ viewport: { width: 390, height: 844 } }), url);
 
-  // One context: the stored settings and the HTTP cache are shared by the app and the floor.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  // One profile: the stored settings and the caches are shared by the app and the floor.
+  context = await chromium.launchPersistentContext(profileDir, {
+    ...launchOptions,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
   await context.addInitScript({ content: PROBE });
   const setup = await context.newPage();
   await setup.goto(`${url}?fresh=1&consent=given&permission=granted`);
@@ -215,7 +228,7 @@ try {
     for (const profile of ['desktop', 'phone'] as const)
       for (const cache of ['repeat', 'empty'] as const)
         for (const which of ['app', 'floor'] as const) {
-          const { page, cdp } = await profiled(context, profile);
+          const { page, cdp } = await profiled(context!, profile);
           if (cache === 'empty') await cdp.send('Network.clearBrowserCache');
           else await load(page, pages[which]); // the visit before: the cache holds what it loaded
           const m = await load(page, pages[which]);
@@ -256,7 +269,9 @@ try {
     `  and after each render's frame, its writes into the screens not shown: first ${median(renders.firstHidden).toFixed(1)} ms, later ${median(renders.laterHidden).toFixed(1)} ms`,
   );
 } finally {
+  await context?.close();
   await browser.close();
+  rmSync(profileDir, { recursive: true, force: true });
   await new Promise<void>((r) => server.close(() => r()));
   rmSync(FLOOR_DIR, { recursive: true, force: true });
 }
