@@ -11,8 +11,9 @@
 //
 // Repeat visits run in a browser profile kept on disk, as a phone's web view keeps its own: the
 // HTTP cache, and beside it the script engine's code cache, from which a repeat launch takes the
-// compiled script instead of compiling it again. (A context kept in memory has no code cache, so
-// there every visit would compile the app's script as on its first.)
+// compiled script instead of compiling it again. The engine writes that cache on a script's
+// second load and reads it from the third on, so a repeat visit comes after two visits (the
+// empty-cache visits of each round clear both caches).
 //
 // The floor does only what the start-up cannot leave out: a page with a script of the app's size,
 // the same engine and wasm, the stored database read from storage, the 100 ms pause, one SELECT,
@@ -230,7 +231,13 @@ try {
         for (const which of ['app', 'floor'] as const) {
           const { page, cdp } = await profiled(context!, profile);
           if (cache === 'empty') await cdp.send('Network.clearBrowserCache');
-          else await load(page, pages[which]); // the visit before: the cache holds what it loaded
+          else {
+            // The visits before: the cache holds what they loaded, and the engine, having seen
+            // the script twice, has written its code cache, which this visit reads (a phone
+            // that has started the app before has both).
+            await load(page, pages[which]);
+            await load(page, pages[which]);
+          }
           const m = await load(page, pages[which]);
           const key = `${profile}|${cache}|${which}`;
           results.set(key, [...(results.get(key) ?? []), m]);
