@@ -2,7 +2,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { readFileSync, cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { minify } from 'html-minifier-terser';
-import { joinScreens } from './app/screens/join.ts';
+import { joinScreens, LATER_SCREENS, PAGE_SCREENS } from './app/screens/join.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 const screensDir = join(root, 'screens');
@@ -30,7 +30,8 @@ function screensPlugin(): Plugin {
     name: 'screens',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace('<!--screens-->', joinScreens()).replace('%APP_CSP%', contentSecurityPolicy()),
+      handler: (html) =>
+        html.replace('<!--screens-->', joinScreens(PAGE_SCREENS)).replace('%APP_CSP%', contentSecurityPolicy()),
     },
     // Theme sheets are linked at run time by theme number, so they are copied as they stand.
     closeBundle() {
@@ -39,6 +40,34 @@ function screensPlugin(): Plugin {
       if (existsSync(themes)) cpSync(themes, out, { recursive: true });
       const images = resolve(import.meta.dirname, '.cache', 'images');
       if (existsSync(images)) cpSync(images, resolve(import.meta.dirname, 'dist', 'images'), { recursive: true });
+    },
+  };
+}
+
+// How the page and the later screens' markup are minified: see minifyPagePlugin.
+const PAGE_MINIFY = {
+  collapseWhitespace: true,
+  conservativeCollapse: true,
+  collapseBooleanAttributes: true,
+  removeComments: true,
+};
+
+const LATER_SCREENS_MODULE = 'virtual:later-screens';
+const LATER_SCREENS_ID = `\0${LATER_SCREENS_MODULE}`;
+
+/**
+ * The screens the page does not ship (see app/screens/join.ts) as the markup string that
+ * `virtual:later-screens` exports, minified as the page is. The build puts it in a chunk of its
+ * own, which a cache keeps for as long as those screens stay the same.
+ */
+export function laterScreensPlugin(): Plugin {
+  return {
+    name: 'later-screens',
+    resolveId: (id) => (id === LATER_SCREENS_MODULE ? LATER_SCREENS_ID : undefined),
+    async load(id) {
+      if (id !== LATER_SCREENS_ID) return undefined;
+      const markup = await minify(joinScreens(LATER_SCREENS), PAGE_MINIFY);
+      return `export default ${JSON.stringify(markup)};`;
     },
   };
 }
@@ -106,12 +135,7 @@ function minifyPagePlugin(): Plugin {
     async generateBundle(_options, bundle) {
       for (const file of Object.values(bundle)) {
         if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
-        file.source = await minify(String(file.source), {
-          collapseWhitespace: true,
-          conservativeCollapse: true,
-          collapseBooleanAttributes: true,
-          removeComments: true,
-        });
+        file.source = await minify(String(file.source), PAGE_MINIFY);
       }
     },
   };
@@ -121,11 +145,14 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [screensPlugin(), styleLinkPlugin(), preloadEnginePlugin(), minifyPagePlugin()],
+  plugins: [laterScreensPlugin(), screensPlugin(), styleLinkPlugin(), preloadEnginePlugin(), minifyPagePlugin()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'later_screens', test: (id: string) => id === LATER_SCREENS_ID }] } },
+    },
   },
 });

@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { laterScreensPlugin } from './vite.config.ts';
 
 // Limits are generous so that a busy machine makes the suite slower, never red: no test waits a
 // fixed time, each waits for the state it needs, and these only bound how long it may take.
@@ -16,6 +17,8 @@ export default defineConfig({
   test: {
     projects: [
       {
+        // The page's modules import the later screens' markup as the build puts it together.
+        plugins: [laterScreensPlugin()],
         test: {
           name: 'app',
           environment: 'happy-dom',
@@ -33,6 +36,8 @@ export default defineConfig({
         },
       },
       {
+        // Browser tests read the app's tables, which sit beside page modules.
+        plugins: [laterScreensPlugin()],
         test: {
           name: 'browser',
           environment: 'node',

@@ -26,12 +26,14 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
-export function show(target: Target): void {
-  for (const el of all(target)) el.classList.remove('display_none');
+/** Shows what a target names (a selector is looked up in `root`). */
+export function show(target: Target, root: ParentNode = document): void {
+  for (const el of all(target, root)) el.classList.remove('display_none');
 }
 
-export function hide(target: Target): void {
-  for (const el of all(target)) el.classList.add('display_none');
+/** Hides what a target names (a selector is looked up in `root`). */
+export function hide(target: Target, root: ParentNode = document): void {
+  for (const el of all(target, root)) el.classList.add('display_none');
 }
 
 export function isShown(el: Element | null): boolean {
@@ -65,10 +67,15 @@ export function setText(target: Target, text: string): void {
 }
 
 /**
- * Binds a tap handler that cancels the default action and stops the tap at its control.
+ * Binds a tap handler that cancels the default action and stops the tap at its control (a
+ * selector is looked up in `root`).
  */
-export function onTap(target: Target, handler: (el: HTMLElement, ev: Event) => void): void {
-  for (const el of all(target)) {
+export function onTap(
+  target: Target,
+  handler: (el: HTMLElement, ev: Event) => void,
+  root: ParentNode = document,
+): void {
+  for (const el of all(target, root)) {
     el.addEventListener('click', (ev) => {
       ev.preventDefault();
       ev.stopPropagation();

@@ -1,6 +1,7 @@
 // The shown screen: one screen is shown at a time, the one carrying `current`. `current_page`
 // is the shown screen ("#home" until the first one).
 import { byId, moveClass, scroll_refresh } from './dom.ts';
+import { attachLaterScreens } from './later_screens.ts';
 import { S } from './state.ts';
 import { set_log, set_screen } from './telemetry.ts';
 import { runWaitingWrites, screenShown } from './when_shown.ts';
@@ -48,6 +49,8 @@ export function goTo(target: string, previous?: string): void {
   set_screen(target);
   set_log('page_view', { page: target });
   S.current_page = target;
+  // No screen is shown before every screen is in the page.
+  attachLaterScreens();
   const id = target.replace(/^#/, '');
   // What a render left to write into this screen is written before it is shown.
   runWaitingWrites(id);

@@ -18,6 +18,7 @@
 //   core/telemetry.ts         `stats_property`, `stats_log`, `stats_screen` (`emptyQueues`), `statsRetry`
 //   core/after_first_horoscope.ts  `waitingSteps`, `waitingRun`, `waitingDone`
 //   core/when_shown.ts        `waitingWrites`, `writesDue`
+//   core/later_screens.ts     `laterScreensIn`, `laterScreenPasses`
 //   core/text.ts              `langFile`
 //   lang/load.ts              `passRequested`, `stringsPageReady`, `passRan`, `passDone`
 //   core/reading_module.ts    `tarot_js`, `pendingReading` (`holdEarlyReading`, `takeEarlyReading`)
@@ -188,6 +189,12 @@ function initial() {
     waitingRun: undefined as ReturnType<typeof setTimeout> | undefined,
     /** True once the waiting steps have run: later ones run at once. */
     waitingDone: false,
+
+    // ---- screens the page does not ship ----
+    /** True once they are in the page. */
+    laterScreensIn: false,
+    /** What each of them gets before it joins the page, in the order handed in. */
+    laterScreenPasses: [] as Array<(root: ParentNode) => void>,
 
     // ---- screens that are not shown ----
     /** Writes of a render waiting for their screens, by name, in the order asked for. */

@@ -3,6 +3,7 @@
 // spinner). Each step runs on its own: a malformed field empties its own section and the
 // pass goes on, and the spinner is hidden whatever happened.
 import { horoscopeRendered } from '../core/after_first_horoscope.ts';
+import { attachLaterScreens } from '../core/later_screens.ts';
 import { hide_loading } from '../core/common.ts';
 import { S, type AfterEffect, type DayToken } from '../core/state.ts';
 import { set_page } from '../core/telemetry.ts';
@@ -55,6 +56,8 @@ function step(name: string, fn: () => void): boolean {
 
 /** Renders an accepted reply; `after_effect` and `page_id` are those of its request. */
 export function do_succ(msg: unknown, after_effect: AfterEffect, page_id: DayToken): void {
+  // A reply is written into every screen: those the page did not ship join it first.
+  attachLaterScreens();
   let spinnerHidden = false;
   const started = performance.now();
   try {

@@ -1,9 +1,11 @@
 // The translation pass: writes the texts of the interface language into the fixed labels of
 // the screens and fits the sign choices to the variant (western signs, or the twelve animals
-// in the Chinese-astrology variant). Runs once per run, before the first render of a reply.
+// in the Chinese-astrology variant). Runs once per run, before the first render of a reply, and
+// on the screens that join the page after it.
 import type { signs } from '../core/tables.ts';
 import { S } from '../core/state.ts';
 import { all, hide, show } from '../core/dom.ts';
+import { forLaterScreens } from '../core/later_screens.ts';
 import { getchisign, gettext } from '../core/text.ts';
 
 /** The twelve sign classes, each with the western sign of its place. */
@@ -167,33 +169,36 @@ function write(el: Element, text: string): void {
  * only wraps the elements it finds, so it is cheaper than visiting every element of the page
  * from script (each one wrapped), also cheaper than one search for all the classes at once.
  */
-function elementsOf(targets: readonly string[]): Element[][] {
+function elementsOf(targets: readonly string[], root: ParentNode): Element[][] {
   return targets.map((target) => {
-    if (!/^#[\w-]+$/.test(target)) return all(target);
-    const el = document.getElementById(target.slice(1));
+    if (!/^#[\w-]+$/.test(target)) return all(target, root);
+    const el = root instanceof Document ? root.getElementById(target.slice(1)) : root.querySelector(target);
     return el ? [el] : [];
   });
 }
 
-function removeAll(selector: string): void {
-  for (const el of all(selector)) el.remove();
+function removeAll(selector: string, root: ParentNode): void {
+  for (const el of all(selector, root)) el.remove();
 }
 
-function signSets(): void {
+function signSets(root: ParentNode): void {
   const chinese = S.current_app === 5;
   if (chinese) {
-    hide('#friend_comp_box_id');
-    show('#chi_signs_div');
-    hide('#west_signs_div');
+    hide('#friend_comp_box_id', root);
+    show('#chi_signs_div', root);
+    hide('#west_signs_div', root);
   } else {
-    removeAll('.chi_sign_option');
+    removeAll('.chi_sign_option', root);
   }
-  const lists = elementsOf(SIGN_CLASSES.map(([cls]) => `.${cls}`));
+  const lists = elementsOf(
+    SIGN_CLASSES.map(([cls]) => `.${cls}`),
+    root,
+  );
   SIGN_CLASSES.forEach(([, sign], i) => {
     const text = chinese ? getchisign(sign) : gettext(sign);
     for (const el of lists[i]!) write(el, text);
   });
-  if (chinese) removeAll('.west_sign_option');
+  if (chinese) removeAll('.west_sign_option', root);
 }
 
 /**
@@ -203,10 +208,18 @@ function signSets(): void {
  */
 const REPLY_TEXT = /^(gen_text0|lang_(week|month)ly\d?)$/;
 
-export function translate_text(): void {
+/**
+ * The pass over the page; the screens that join the page later get it as they join. `root` is
+ * the page, or those screens before they join it.
+ */
+export function translate_text(root: ParentNode = document): void {
+  if (root === document) forLaterScreens(translate_text);
   const rendered = S.total_requests > 0;
-  signSets();
-  const lists = elementsOf(ROWS.map(([target]) => target));
+  signSets(root);
+  const lists = elementsOf(
+    ROWS.map(([target]) => target),
+    root,
+  );
   ROWS.forEach(([, key], i) => {
     const els = lists[i]!.filter((el) => !(rendered && REPLY_TEXT.test(el.id)));
     if (els.length === 0) return;

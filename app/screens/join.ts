@@ -24,6 +24,14 @@ export const SCREEN_ORDER = [
   'tarot_reading',
 ] as const;
 
+/**
+ * The screens the page ships: what a start shows before and with its first horoscope text. The
+ * others come with the script, as markup put into the page after the first horoscope request
+ * (app/core/later_screens.ts), so that the page's parse, which every start waits for, is short.
+ */
+export const PAGE_SCREENS = ['start', 'ajax', 'settings'] as const;
+export const LATER_SCREENS = SCREEN_ORDER.filter((id) => !(PAGE_SCREENS as readonly string[]).includes(id));
+
 const SCREENS_DIR = import.meta.dirname;
 const PARTIALS_DIR = join(SCREENS_DIR, 'partials');
 

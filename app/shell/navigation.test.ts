@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
-import { bindNavigation, go_tarot } from './navigation.ts';
+import { bindNavigation, go_tarot, installReadingModuleLoader } from './navigation.ts';
 import { goTo, prepareScreen } from '../core/screen.ts';
 import { resetState, S } from '../core/state.ts';
 
@@ -81,6 +81,7 @@ beforeEach(() => {
     },
   } as unknown as Platform);
   fixture();
+  installReadingModuleLoader();
   bindNavigation();
 });
 afterEach(() => {

@@ -117,22 +117,25 @@ export function include_tarot_js(): void {
   }, 100);
 }
 
+/** Installs the loader of the reading module; once per run. */
+export function installReadingModuleLoader(): void {
+  setReadingModuleLoader(include_tarot_js);
+}
+
 /**
  * Binds the top menu, the Tarot sub-menu tabs, the Tarot Reading button, the back buttons and
- * the reading list's buttons until the reading module answers them, and installs the loader
- * of the reading module.
+ * the reading list's buttons (until the reading module answers them) found in `root`.
  */
-export function bindNavigation(): void {
-  setReadingModuleLoader(include_tarot_js);
-  onTap('.nav_top_1', navHoroscopes);
-  onTap('.nav_top_2', navPlanets);
-  onTap('.nav_top_3', navComp);
-  onTap('.nav_top_4', navTarot);
-  onTap('.nav_top_5', navSettings);
-  onTap('#bar_reading_button', tabDailyTarot);
-  onTap('#bar_tarot_button', tabTarotMore);
-  onTap('#tarot_button', tarotReadingButton);
-  onTap('.lang_tarot_go_reading', getReadingBeforeStart);
-  onTap('.planets_back_button', () => goTo('#current_planets'));
-  onTap('.comp_back_button', () => goTo('#comp'));
+export function bindNavigation(root: ParentNode = document): void {
+  onTap('.nav_top_1', navHoroscopes, root);
+  onTap('.nav_top_2', navPlanets, root);
+  onTap('.nav_top_3', navComp, root);
+  onTap('.nav_top_4', navTarot, root);
+  onTap('.nav_top_5', navSettings, root);
+  onTap('#bar_reading_button', tabDailyTarot, root);
+  onTap('#bar_tarot_button', tabTarotMore, root);
+  onTap('#tarot_button', tarotReadingButton, root);
+  onTap('.lang_tarot_go_reading', getReadingBeforeStart, root);
+  onTap('.planets_back_button', () => goTo('#current_planets'), root);
+  onTap('.comp_back_button', () => goTo('#comp'), root);
 }

@@ -4,6 +4,7 @@ import type { Database, SqlTransaction } from '../../platform/types.ts';
 import { siteRoot } from '../core/config.ts';
 import { deviceReady, onDeviceReady, startApp, startupScript } from './startup.ts';
 import { resetState, S } from '../core/state.ts';
+import { attachLaterScreens } from '../core/later_screens.ts';
 
 const { steps, rec, consent } = vi.hoisted(() => {
   const steps: string[] = [];
@@ -249,6 +250,11 @@ describe('device start-up', () => {
     onDeviceReady();
     expect(hidden('.nav_top_2')).toEqual(planets);
     expect(hidden('#plus_extra')).toEqual([plusHidden]);
+    // The screens that join the page later have the same header.
+    attachLaterScreens();
+    const later = hidden('.nav_top_2').slice(planets.length);
+    expect(later).toHaveLength(7);
+    expect(new Set(later)).toEqual(new Set([planets[0]]));
   });
 
   it.each([

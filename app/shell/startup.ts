@@ -6,6 +6,7 @@ import { loadLangFile, pageReadyForStrings } from '../lang/load.ts';
 import { prepareRings } from '../horoscope/charts.ts';
 import { prepareSanitizer } from '../horoscope/sanitize.ts';
 import { goTo, prepareScreen } from '../core/screen.ts';
+import { attachLaterScreens, forLaterScreens } from '../core/later_screens.ts';
 import { start_analytics, startConsent, start_crash } from './consent.ts';
 import { hide, show } from '../core/dom.ts';
 import { dropEarlyLinks, listenLinks, registerPushHandler } from './links.ts';
@@ -176,7 +177,10 @@ export function onDeviceReady(): void {
     //    consent row, decided inside startConsent); variant 5 has no Planets entry.
     startConsent();
     consentStarted = true;
-    if (S.current_app === 5) hide('.nav_top_2');
+    if (S.current_app === 5) {
+      hide('.nav_top_2');
+      forLaterScreens(hidePlanetsEntry);
+    }
 
     // 4. From here on the analytics gate is set.
     start_crash();
@@ -203,6 +207,11 @@ export function onDeviceReady(): void {
   }
   setTimeout(readSettings, READ_DELAY_MS);
   prepareFirstRender(performance.now() + READ_DELAY_MS);
+}
+
+/** Variant 5 has no Planets entry in any screen's header. */
+function hidePlanetsEntry(root: ParentNode): void {
+  hide('.nav_top_2', root);
 }
 
 /** The pause between the opening of the database and the settings read. */
@@ -245,9 +254,12 @@ function readSettings(): void {
     queryERR({ code: 0, message: String(err) });
   }
   // The read runs on the next turn and sends the first horoscope request; the set-up steps left
-  // follow while the reply is on its way.
+  // follow while the reply is on its way, then the screens the page did not ship join it.
   const next = (): void => {
-    if (S.firstRenderSteps.length === 0) return;
+    if (S.firstRenderSteps.length === 0) {
+      attachLaterScreens();
+      return;
+    }
     runFirstRenderStep();
     inBackground(next);
   };

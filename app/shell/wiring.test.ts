@@ -28,7 +28,7 @@ vi.mock('../horoscope/views.ts', () => ({
   back_button_click: vi.fn(),
 }));
 vi.mock('./consent.ts', () => ({ consentRowTap: vi.fn() }));
-vi.mock('./navigation.ts', () => ({ bindNavigation: vi.fn() }));
+vi.mock('./navigation.ts', () => ({ bindNavigation: vi.fn(), installReadingModuleLoader: vi.fn() }));
 vi.mock('../core/telemetry.ts', () => ({ set_log: vi.fn(), set_page: vi.fn(), set_screen: vi.fn() }));
 vi.mock('./settings_screen.ts', async (original) => ({
   ...(await original<typeof import('./settings_screen.ts')>()),

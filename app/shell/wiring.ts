@@ -1,6 +1,7 @@
 // The controls of the start, horoscope, settings, compatibility, planet and card screens.
-// Bound once, at the page's ready event, to the elements present then; only the
-// compatibility links, which every render writes anew, go through one page-level handler.
+// Bound once, at the page's ready event, to the elements present then, and to the screens that
+// join the page later as they join it; only the compatibility links, which every render writes
+// anew, go through one page-level handler.
 // Every tap handler cancels the default action and stops the tap at its control.
 import { isDayToken } from '../../records/horoscope_query.ts';
 import { show_comp } from '../horoscope/comp.ts';
@@ -11,7 +12,8 @@ import { shareTap } from '../horoscope/share.ts';
 import { back_button_click, go_dob, go_month, go_week } from '../horoscope/views.ts';
 import { consentRowTap } from './consent.ts';
 import { all, byId, delegateTap, hide, onTap, show } from '../core/dom.ts';
-import { bindNavigation } from './navigation.ts';
+import { forLaterScreens } from '../core/later_screens.ts';
+import { bindNavigation, installReadingModuleLoader } from './navigation.ts';
 import { changeSign, previewTap, saveTap } from './settings_screen.ts';
 import { S, type DayToken } from '../core/state.ts';
 import { set_log } from '../core/telemetry.ts';
@@ -63,47 +65,51 @@ export function keepInPageLinks(): void {
   });
 }
 
-export function jqeuery_ready(): void {
-  keepInPageLinks();
-
+/**
+ * The controls found in `root` (the page, or screens about to join it). Every lookup stays in
+ * `root`, so that no control is bound twice.
+ */
+function bindControls(root: ParentNode): void {
   // Date bars of the horoscope, card, compatibility and planet-list screens.
-  onTap('.top_menu_button', (el) => dateButtonTap(el));
+  onTap('.top_menu_button', (el) => dateButtonTap(el), root);
 
   // Sign boxes of the start screen (western and Chinese grid).
-  onTap('.small_click', (el) => signBoxTap(el));
+  onTap('.small_click', (el) => signBoxTap(el), root);
 
   // Top menu, Tarot sub-menu tabs, Tarot Reading button, back buttons.
-  bindNavigation();
+  bindNavigation(root);
 
   // Sub-views of the horoscope screen.
-  onTap('#bar_daily_button', () => dailyEntryTap());
-  onTap('#back_daily_button', () => {
-    back_button_click();
-    nudgeMainScroll();
-  });
-  onTap('.dob_button', () => go_dob());
-  onTap('.week_button', () => go_week());
-  onTap('.month_button', () => go_month());
+  onTap('#bar_daily_button', () => dailyEntryTap(), root);
+  onTap(
+    '#back_daily_button',
+    () => {
+      back_button_click();
+      nudgeMainScroll();
+    },
+    root,
+  );
+  onTap('.dob_button', () => go_dob(), root);
+  onTap('.week_button', () => go_week(), root);
+  onTap('.month_button', () => go_month(), root);
 
   // Daily share buttons.
-  onTap('#hor_taf, #hor_taf_love, #hor_taf_work', (el) => shareTap(el));
-
-  // Compatibility links: one page-level handler, so entries written by later renders respond too.
-  delegateTap('.com_view_details', (el) => {
-    set_log('page_view', { page: 'comp_details' });
-    show_comp(el.getAttribute('href') ?? '');
-  });
+  onTap('#hor_taf, #hor_taf_love, #hor_taf_work', (el) => shareTap(el), root);
 
   // Planet links of the planet list.
-  onTap('.astrobtn', (el) => {
-    set_log('page_view', { page: 'view_planets' });
-    show_planets(el.getAttribute('href') ?? '');
-  });
+  onTap(
+    '.astrobtn',
+    (el) => {
+      set_log('page_view', { page: 'view_planets' });
+      show_planets(el.getAttribute('href') ?? '');
+    },
+    root,
+  );
 
   // Sign finder.
-  onTap('.find_sign_button', () => findSignTap());
-  const finderForm = byId<HTMLFormElement>('find_numb');
-  for (const ok of all('#find_sign_submit')) {
+  onTap('.find_sign_button', () => findSignTap(), root);
+  const finderForm = root.querySelector<HTMLFormElement>('#find_numb');
+  for (const ok of all('#find_sign_submit', root)) {
     ok.addEventListener('click', (ev) => {
       ev.preventDefault();
       if (!finderForm) return;
@@ -115,15 +121,29 @@ export function jqeuery_ready(): void {
     ev.preventDefault();
     findSignSubmit(ev);
   });
-  for (const list of all('#dob_year, #dob_month, #dob_day')) {
+  for (const list of all('#dob_year, #dob_month, #dob_day', root)) {
     list.addEventListener('keypress', (ev) => dobKeyFilter(ev as KeyboardEvent));
   }
 
   // Settings screen.
-  onTap('.do_save', () => saveTap());
-  onTap('.sign_img', (el) => previewTap(el));
-  byId<HTMLSelectElement>('sSign')?.addEventListener('change', (ev) => {
+  onTap('.do_save', () => saveTap(), root);
+  onTap('.sign_img', (el) => previewTap(el), root);
+  root.querySelector<HTMLSelectElement>('#sSign')?.addEventListener('change', (ev) => {
     changeSign((ev.currentTarget as HTMLSelectElement).value);
   });
-  onTap('#ads_settings_but', () => consentRowTap());
+  onTap('#ads_settings_but', () => consentRowTap(), root);
+}
+
+export function jqeuery_ready(): void {
+  keepInPageLinks();
+  installReadingModuleLoader();
+
+  // Compatibility links: one page-level handler, so entries written by later renders respond too.
+  delegateTap('.com_view_details', (el) => {
+    set_log('page_view', { page: 'comp_details' });
+    show_comp(el.getAttribute('href') ?? '');
+  });
+
+  bindControls(document);
+  forLaterScreens(bindControls);
 }

@@ -29,7 +29,9 @@ async function freshRun(): Promise<void> {
   S = (await import('../core/state.ts')).S;
   S.current_lang_url = 'http://localhost/site/en/';
   mountReadingScreens();
-  (await import('../shell/navigation.ts')).bindNavigation();
+  const navigation = await import('../shell/navigation.ts');
+  navigation.installReadingModuleLoader();
+  navigation.bindNavigation();
 }
 
 const loadModule = async () => {

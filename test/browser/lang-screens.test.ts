@@ -1,9 +1,11 @@
-// The start and settings screens in each interface language, as the browser's language picks it.
+// The start and settings screens in each interface language, as the browser's language picks it,
+// and the screens that join the page later.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { startApp, type AppSession } from './harness.ts';
 import { ROWS, SIGN_CLASSES } from '../../app/lang/translate.ts';
+import { LATER_SCREENS } from '../../app/screens/join.ts';
 import type { Pair, TitleKeys } from '../../app/core/lang_file.ts';
 import type { LangCode } from '../../app/core/tables.ts';
 
@@ -127,6 +129,34 @@ describe('the German screens', () => {
     });
     expect(shown.length).toBeGreaterThan(100);
     expect(shown.filter((t) => english.has(t))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe.each([
+  ['de-DE', 'de'],
+  ['ja-JP', 'ja'],
+] as const)('%s: the screens that join the page after it has loaded', (locale, code) => {
+  it("carry the texts of the translation pass, as the page's own screens do", async () => {
+    const { text } = await tableOf(code);
+    const page = await openIn(locale, text('Save'));
+    const rows: Array<readonly [string, string]> = [...ROWS, ...SIGN_CLASSES.map(([c, s]) => [`.${c}`, s] as const)];
+    const later: readonly string[] = LATER_SCREENS;
+    // Each element shows the text of the last row that names it (the details' back button is
+    // named by two rows and ends with the second).
+    const written = await page.evaluate(
+      ([rows, later]) => {
+        const last = new Map<Element, readonly [string, string]>();
+        for (const [target, key] of rows)
+          for (const el of Array.from(document.querySelectorAll(target)))
+            if (later.includes(el.closest('#jqt > *')?.id ?? '')) last.set(el, [target, key]);
+        return [...last].map(([el, [target, key]]) => [target, key, el.textContent] as const);
+      },
+      [rows, later] as const,
+    );
+    // Labels of the compatibility, planet and card screens, and the sign names of their lists.
+    expect(written.length).toBeGreaterThan(40);
+    expect(written.filter(([, key, shown]) => shown !== text(key))).toEqual([]);
     await page.context().close();
   });
 });

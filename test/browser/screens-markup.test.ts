@@ -1,5 +1,6 @@
-// The screens' markup and style sheets as shipped, looked at with the page's scripts blocked,
-// so that nothing the start-up does can hide what the markup itself holds.
+// The screens' markup and style sheets as shipped (the page's screens and those the script
+// carries), looked at with the page's scripts blocked, so that nothing the start-up does can
+// hide what the markup itself holds.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PLANET_NAMES } from '../../records/horoscope.ts';
@@ -290,9 +291,20 @@ beforeAll(async () => {
   app = await startApp();
   const opened = await app.newPage();
   page = opened.page;
-  // Without scripts the page shows its markup and style sheets alone.
-  await opened.context.route('**/*.js', (route) => route.abort());
+  // Without scripts the page shows its markup and style sheets alone. The screens the page does
+  // not ship come from the module that carries them, put where the app puts them (after the
+  // page's own), with none of the app's scripts run.
+  await opened.context.route('**/*.js', (route) =>
+    /\/later_screens-[\w-]+\.js$/.test(route.request().url()) ? route.continue() : route.abort(),
+  );
   await page.goto(app.url);
+  // (Given as source: the test runner would rewrite an import() of a function's body. The
+  // chunk's one export is the markup, under a name of the bundler's choosing.)
+  await page.evaluate(`(async () => {
+    const link = document.querySelector('link[rel="modulepreload"][href*="later_screens-"]');
+    const markup = Object.values(await import(link.href)).find((v) => typeof v === 'string');
+    document.getElementById('jqt').insertAdjacentHTML('beforeend', markup);
+  })()`);
 });
 afterAll(async () => {
   await app?.close();

@@ -10,11 +10,16 @@ afterAll(async () => {
 });
 
 describe('the served page', () => {
-  it('loads with its ten screens under jqt', async () => {
+  it('ships the start, horoscope and settings screens; the other seven join them once a screen is shown', async () => {
     const { page } = await app.newPage();
+    const screens = () => page.$$eval('#jqt > *', (els) => els.map((e) => e.id));
+    await page.route('**/assets/index-*.js', (route) => route.abort());
     await page.goto(app.url);
-    const ids = await page.$$eval('#jqt > *', (els) => els.map((e) => e.id));
-    expect(ids).toEqual([
+    expect(await screens()).toEqual(['start', 'ajax', 'settings']);
+    await page.unroute('**/assets/index-*.js');
+    await page.goto(app.url);
+    await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings');
+    expect(await screens()).toEqual([
       'start',
       'ajax',
       'settings',
