@@ -133,31 +133,29 @@ export function createBrowserDatabase(opts: { failOpen: boolean; failReads: bool
    * device warms up what fits and its first statement is never kept waiting behind the rest.
    */
   function warmUp(): void {
-    if (!sqlJs) return;
+    const engine = sqlJs;
+    if (!engine) return;
     const until = performance.now() + WARM_UP_WINDOW_MS;
-    let scratch: SqlJsDatabase;
-    try {
-      scratch = new sqlJs.Database();
-    } catch {
-      return;
-    }
-    const steps: Array<(db: SqlJsDatabase) => unknown> = [
-      (db) => db.exec('SELECT 1'),
-      (db) => db.run('CREATE TABLE warm (v INTEGER)'),
-      (db) => db.exec('SELECT * FROM warm'),
+    let scratch: SqlJsDatabase | undefined;
+    // The scratch database is made on the first turn too: the open itself stays as short as it can.
+    const steps: Array<() => unknown> = [
+      () => (scratch = new engine.Database()),
+      () => scratch?.exec('SELECT 1'),
+      () => scratch?.run('CREATE TABLE warm (v INTEGER)'),
+      () => scratch?.exec('SELECT * FROM warm'),
     ];
     const next = (): void => {
       const step = steps.shift();
       if (step && performance.now() < until) {
         try {
-          step(scratch);
+          step();
           setTimeout(next, 0);
           return;
         } catch {
           /* only a head start: the real statements report their own errors */
         }
       }
-      scratch.close();
+      scratch?.close();
     };
     setTimeout(next, 0);
   }
