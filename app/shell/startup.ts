@@ -218,21 +218,30 @@ function hidePlanetsEntry(root: ParentNode): void {
 const READ_DELAY_MS = 100;
 /** A set-up step of the first render starts in the pause only with this much of it left. */
 const STEP_ROOM_MS = 25;
+/** The later screens join the page in the pause only with this much of it left (they take longer). */
+const ATTACH_ROOM_MS = 60;
 
 /**
  * The set-up steps of the first render run one a task: in the pause before the settings read
  * while there is room for them (a slow device has none), the rest once the read has sent the
  * horoscope request, at the lowest priority, so that the reply is taken up as soon as it is
- * there. Once a render has run, the steps left are of no use.
+ * there. Once a render has run, the steps left are of no use. The screens the page did not ship
+ * follow the steps, in the pause where it still has ample room, else after them.
  */
 function prepareFirstRender(readAt: number): void {
   // What only speeds up the first render: the rings and count-ups, the sanitiser, the horoscope
   // screen laid out once.
   S.firstRenderSteps = [prepareRings, prepareSanitizer, () => prepareScreen('ajax')];
   const inPause = (): void => {
-    if (S.firstRenderSteps.length === 0 || performance.now() > readAt - STEP_ROOM_MS) return;
-    runFirstRenderStep();
-    setTimeout(inPause, 0);
+    if (performance.now() > readAt - STEP_ROOM_MS) return;
+    if (S.firstRenderSteps.length > 0) {
+      runFirstRenderStep();
+      setTimeout(inPause, 0);
+      return;
+    }
+    // A fast device has the room for the screens the page did not ship as well; elsewhere they
+    // join it once the request is out.
+    if (performance.now() <= readAt - ATTACH_ROOM_MS) attachLaterScreens();
   };
   setTimeout(inPause, 0);
 }
