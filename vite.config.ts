@@ -2,7 +2,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { readFileSync, cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { minify } from 'html-minifier-terser';
-import { joinScreens, LATER_SCREENS, PAGE_SCREENS } from './app/screens/join.ts';
+import { joinScreens, LATER_SCREENS, PAGE_SCREENS, SCREEN_ORDER } from './app/screens/join.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 const screensDir = join(root, 'screens');
@@ -57,7 +57,7 @@ const LATER_SCREENS_ID = `\0${LATER_SCREENS_MODULE}`;
 
 /**
  * The screens the page does not ship (see app/screens/join.ts) as the markup string that
- * `virtual:later-screens` exports, minified as the page is. The build puts it in a chunk of its
+ * `virtual:later-screens` exports, minified as the page is, with the order of all the screens. The build puts it in a chunk of its
  * own, which a cache keeps for as long as those screens stay the same.
  */
 export function laterScreensPlugin(): Plugin {
@@ -67,7 +67,7 @@ export function laterScreensPlugin(): Plugin {
     async load(id) {
       if (id !== LATER_SCREENS_ID) return undefined;
       const markup = await minify(joinScreens(LATER_SCREENS), PAGE_MINIFY);
-      return `export default ${JSON.stringify(markup)};`;
+      return `export default ${JSON.stringify(markup)};\nexport const screenOrder = ${JSON.stringify(SCREEN_ORDER)};`;
     },
   };
 }

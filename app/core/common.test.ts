@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, type Platform } from '../../platform/index.ts';
 import { open_msg_dialog, refreshOther, setError, show_loading } from './common.ts';
 import { scroll_refresh } from './dom.ts';
+import { attachLaterScreens } from './later_screens.ts';
 import { resetState, S } from './state.ts';
 
 vi.mock('./text.ts', () => ({
@@ -109,5 +110,16 @@ describe('refreshOther', () => {
     refreshOther(2, '../../x');
     expect(src('b1')).toBe('images/styles/0/leo.png');
     expect(src('pisces')).toBe('images/styles/2/pisces.png');
+  });
+
+  it('the screens that join the page later show the style last asked for', () => {
+    document.body.innerHTML = '<div id="jqt"></div>';
+    refreshOther(3, 'Aries');
+    refreshOther(6, 'Virgo');
+    attachLaterScreens();
+    const grid = Array.from(document.querySelectorAll('#start .select_sign_images'), (img) => img.getAttribute('src'));
+    expect(grid).toHaveLength(24);
+    expect(grid.every((s) => s?.startsWith('images/styles/6/'))).toBe(true);
+    expect(document.querySelector('#comp .hor_img0')!.getAttribute('src')).toBe('images/styles/6/virgo.png');
   });
 });

@@ -3,6 +3,7 @@
 import { platform } from '../../platform/index.ts';
 import { gettext } from './text.ts';
 import { all } from './dom.ts';
+import { forLaterScreens } from './later_screens.ts';
 import { goTo } from './screen.ts';
 import { S } from './state.ts';
 import { chineseSigns, signs } from './tables.ts';
@@ -44,6 +45,9 @@ function iconPath(style: number, name: string): string {
   return `${S.style_dir}/${style}/${name}.png`;
 }
 
+/** The sign pictures' style last asked for, for the screens that join the page later. */
+let pictures: { style: number; sign: string } | undefined;
+
 /** Shows the shown sign's badges and the start screen's sign grids in the given icon style. */
 export function refreshOther(style: number, sign: string): void {
   const n = Number(style);
@@ -51,12 +55,19 @@ export function refreshOther(style: number, sign: string): void {
     console.log(`refreshOther: no icon style ${String(style)}`);
     return;
   }
-  const name = String(sign ?? '').toLowerCase();
-  if (SIGN_NAMES.has(name)) {
-    for (const img of all('.hor_img0')) img.setAttribute('src', iconPath(n, name));
+  pictures = { style: n, sign: String(sign ?? '').toLowerCase() };
+  drawPictures(document);
+  forLaterScreens(drawPictures);
+}
+
+function drawPictures(root: ParentNode): void {
+  if (!pictures) return;
+  const { style, sign } = pictures;
+  if (SIGN_NAMES.has(sign)) {
+    for (const img of all('.hor_img0', root)) img.setAttribute('src', iconPath(style, sign));
   }
-  for (const img of all('.select_sign_images')) {
+  for (const img of all('.select_sign_images', root)) {
     const alt = (img.getAttribute('alt') ?? '').toLowerCase();
-    if (SIGN_NAMES.has(alt)) img.setAttribute('src', iconPath(n, alt));
+    if (SIGN_NAMES.has(alt)) img.setAttribute('src', iconPath(style, alt));
   }
 }

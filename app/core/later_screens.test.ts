@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { joinScreens, LATER_SCREENS, PAGE_SCREENS } from '../screens/join.ts';
+import { joinScreens, LATER_SCREENS, PAGE_SCREENS, SCREEN_ORDER } from '../screens/join.ts';
 import { attachLaterScreens, forLaterScreens } from './later_screens.ts';
 import { resetState } from './state.ts';
 
@@ -16,18 +16,18 @@ beforeEach(() => {
 });
 
 describe('the screens the page does not ship', () => {
-  it("join after the page's own, in order, each pass run on them before they are in the page", () => {
+  it("join in their places among the page's own, each pass run on them before they are in the page", () => {
     const seen: Array<{ inPage: boolean; headers: number }> = [];
     forLaterScreens((root) => {
       seen.push({ inPage: (root as Node).isConnected, headers: root.querySelectorAll('.nav_top_2').length });
       for (const el of root.querySelectorAll('.nav_top_2')) el.classList.add('marked');
     });
     attachLaterScreens();
-    expect(screenIds()).toEqual([...PAGE_SCREENS, ...LATER_SCREENS]);
+    expect(screenIds()).toEqual(SCREEN_ORDER);
     expect(seen).toEqual([{ inPage: false, headers: LATER_SCREENS.length }]);
     expect(inLater('.nav_top_2').every((el) => el.classList.contains('marked'))).toBe(true);
     // The page's own screens had their pass already; this one is not run on them.
-    expect(document.querySelectorAll('#start .marked, #ajax .marked, #settings .marked')).toHaveLength(0);
+    expect(document.querySelectorAll(PAGE_SCREENS.map((id) => `#${id} .marked`).join(', '))).toHaveLength(0);
   });
 
   it('join once: a second call, or a pass handed in twice or after they joined, runs nothing again', () => {
@@ -53,7 +53,7 @@ describe('the screens the page does not ship', () => {
     attachLaterScreens();
     expect(document.querySelectorAll('[id="comp"]')).toHaveLength(1);
     expect(document.getElementById('comp')!.dataset.kept).toBe('yes');
-    expect(screenIds()).toEqual([...PAGE_SCREENS, ...LATER_SCREENS]);
+    expect(screenIds()).toEqual(SCREEN_ORDER);
     expect(after).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('broken pass'));
   });

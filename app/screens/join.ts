@@ -25,11 +25,12 @@ export const SCREEN_ORDER = [
 ] as const;
 
 /**
- * The screens the page ships: what a start shows before and with its first horoscope text. The
- * others come with the script, as markup put into the page after the first horoscope request
+ * The screens the page ships: the horoscope screen a start shows its first text on, and the
+ * settings screen a first run opens on. The others come with the script, as markup put into the
+ * page in their places once the first horoscope request is out or a screen is to be shown
  * (app/core/later_screens.ts), so that the page's parse, which every start waits for, is short.
  */
-export const PAGE_SCREENS = ['start', 'ajax', 'settings'] as const;
+export const PAGE_SCREENS = ['ajax', 'settings'] as const;
 export const LATER_SCREENS = SCREEN_ORDER.filter((id) => !(PAGE_SCREENS as readonly string[]).includes(id));
 
 const SCREENS_DIR = import.meta.dirname;

@@ -257,6 +257,15 @@ describe('device start-up', () => {
     expect(new Set(later)).toEqual(new Set([planets[0]]));
   });
 
+  it('shows the finder button also on a start screen that joins the page after the device start-up', () => {
+    install();
+    document.getElementById('start')!.remove();
+    onDeviceReady();
+    expect(hidden('#home_top_button')).toEqual([]);
+    attachLaterScreens();
+    expect(hidden('#home_top_button')).toEqual([false]);
+  });
+
   it.each([
     ['ja-JP', true],
     ['ko-KR', true],

@@ -189,7 +189,8 @@ export function onDeviceReady(): void {
     // 5.
     registerPushHandler();
     if (S.current_app === 3) show('#plus_extra');
-    show('#home_top_button');
+    showFinderButton(document);
+    forLaterScreens(showFinderButton);
     if (S.current_lang_id > 5) hide('#born_today_div');
     S.my_uuid = String(platform().device.uuid());
     S.my_ver = String(platform().device.version());
@@ -207,6 +208,11 @@ export function onDeviceReady(): void {
   }
   setTimeout(readSettings, READ_DELAY_MS);
   prepareFirstRender(performance.now() + READ_DELAY_MS);
+}
+
+/** The start screen's sign finder button shows from the start on. */
+function showFinderButton(root: ParentNode): void {
+  show('#home_top_button', root);
 }
 
 /** Variant 5 has no Planets entry in any screen's header. */

@@ -292,18 +292,26 @@ beforeAll(async () => {
   const opened = await app.newPage();
   page = opened.page;
   // Without scripts the page shows its markup and style sheets alone. The screens the page does
-  // not ship come from the module that carries them, put where the app puts them (after the
-  // page's own), with none of the app's scripts run.
+  // not ship come from the module that carries them, each put in its place among the page's own,
+  // with none of the app's scripts run.
   await opened.context.route('**/*.js', (route) =>
     /\/later_screens-[\w-]+\.js$/.test(route.request().url()) ? route.continue() : route.abort(),
   );
   await page.goto(app.url);
   // (Given as source: the test runner would rewrite an import() of a function's body. The
-  // chunk's one export is the markup, under a name of the bundler's choosing.)
+  // chunk's exports, under names of the bundler's choosing, are the markup and the screens' order.)
   await page.evaluate(`(async () => {
     const link = document.querySelector('link[rel="modulepreload"][href*="later_screens-"]');
-    const markup = Object.values(await import(link.href)).find((v) => typeof v === 'string');
-    document.getElementById('jqt').insertAdjacentHTML('beforeend', markup);
+    const parts = Object.values(await import(link.href));
+    const markup = parts.find((v) => typeof v === 'string');
+    const order = parts.find(Array.isArray);
+    const holder = document.getElementById('jqt');
+    const made = document.createElement('template');
+    made.innerHTML = markup;
+    for (const screen of Array.from(made.content.children)) {
+      const next = Array.from(holder.children).find((el) => order.indexOf(el.id) > order.indexOf(screen.id));
+      holder.insertBefore(screen, next ?? null);
+    }
   })()`);
 });
 afterAll(async () => {

@@ -10,12 +10,12 @@ afterAll(async () => {
 });
 
 describe('the served page', () => {
-  it('ships the start, horoscope and settings screens; the other seven join them once a screen is shown', async () => {
+  it('ships the horoscope and settings screens; the other eight join them in their places once a screen is shown', async () => {
     const { page } = await app.newPage();
     const screens = () => page.$$eval('#jqt > *', (els) => els.map((e) => e.id));
     await page.route('**/assets/index-*.js', (route) => route.abort());
     await page.goto(app.url);
-    expect(await screens()).toEqual(['start', 'ajax', 'settings']);
+    expect(await screens()).toEqual(['ajax', 'settings']);
     await page.unroute('**/assets/index-*.js');
     await page.goto(app.url);
     await page.waitForFunction(() => document.querySelector('#jqt > .current')?.id === 'settings');
