@@ -57,8 +57,9 @@ const LATER_SCREENS_ID = `\0${LATER_SCREENS_MODULE}`;
 
 /**
  * The screens the page does not ship (see app/screens/join.ts) as the markup string that
- * `virtual:later-screens` exports, minified as the page is, with the order of all the screens. The build puts it in a chunk of its
- * own, which a cache keeps for as long as those screens stay the same.
+ * `virtual:later-screens` exports, minified as the page is, with the order of all the screens.
+ * The build puts it in a chunk of its own, which a cache keeps for as long as those screens stay
+ * the same.
  */
 export function laterScreensPlugin(): Plugin {
   return {
@@ -127,7 +128,7 @@ function preloadEnginePlugin(): Plugin {
 // The page goes out minified: a run of white space becomes one space (never none, so text and
 // inline elements are spaced as written) and comments are dropped. The page keeps every element
 // and text node it had; the browser only has less to read, which shortens the parse that every
-// start waits for (the ten screens' indentation was over a tenth of the page).
+// start waits for (the screens' indentation was over a tenth of it).
 function minifyPagePlugin(): Plugin {
   return {
     name: 'minify-page',

@@ -3,7 +3,7 @@
 import { platform } from '../../platform/index.ts';
 import { gettext } from './text.ts';
 import { all } from './dom.ts';
-import { forLaterScreens } from './later_screens.ts';
+import { onEveryScreen } from './later_screens.ts';
 import { goTo } from './screen.ts';
 import { S } from './state.ts';
 import { chineseSigns, signs } from './tables.ts';
@@ -56,8 +56,7 @@ export function refreshOther(style: number, sign: string): void {
     return;
   }
   pictures = { style: n, sign: String(sign ?? '').toLowerCase() };
-  drawPictures(document);
-  forLaterScreens(drawPictures);
+  onEveryScreen(drawPictures);
 }
 
 function drawPictures(root: ParentNode): void {

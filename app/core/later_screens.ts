@@ -19,6 +19,12 @@ export function forLaterScreens(pass: ScreensPass): void {
   if (!S.laterScreensIn && !S.laterScreenPasses.includes(pass)) S.laterScreenPasses.push(pass);
 }
 
+/** Runs `pass` on the page now and on the later screens as they join it. */
+export function onEveryScreen(pass: ScreensPass): void {
+  pass(document);
+  forLaterScreens(pass);
+}
+
 /**
  * Puts the later screens into the page, each in its place among the screens it shipped, with
  * every pass handed in run on them first; a screen the page already holds stays as it is. Once

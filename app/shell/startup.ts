@@ -6,7 +6,7 @@ import { loadLangFile, pageReadyForStrings } from '../lang/load.ts';
 import { prepareRings } from '../horoscope/charts.ts';
 import { prepareSanitizer } from '../horoscope/sanitize.ts';
 import { goTo, prepareScreen } from '../core/screen.ts';
-import { attachLaterScreens, forLaterScreens } from '../core/later_screens.ts';
+import { attachLaterScreens, onEveryScreen } from '../core/later_screens.ts';
 import { start_analytics, startConsent, start_crash } from './consent.ts';
 import { hide, show } from '../core/dom.ts';
 import { dropEarlyLinks, listenLinks, registerPushHandler } from './links.ts';
@@ -177,10 +177,7 @@ export function onDeviceReady(): void {
     //    consent row, decided inside startConsent); variant 5 has no Planets entry.
     startConsent();
     consentStarted = true;
-    if (S.current_app === 5) {
-      hide('.nav_top_2');
-      forLaterScreens(hidePlanetsEntry);
-    }
+    if (S.current_app === 5) onEveryScreen(hidePlanetsEntry);
 
     // 4. From here on the analytics gate is set.
     start_crash();
@@ -189,8 +186,7 @@ export function onDeviceReady(): void {
     // 5.
     registerPushHandler();
     if (S.current_app === 3) show('#plus_extra');
-    showFinderButton(document);
-    forLaterScreens(showFinderButton);
+    onEveryScreen(showFinderButton);
     if (S.current_lang_id > 5) hide('#born_today_div');
     S.my_uuid = String(platform().device.uuid());
     S.my_ver = String(platform().device.version());

@@ -12,7 +12,7 @@ import { shareTap } from '../horoscope/share.ts';
 import { back_button_click, go_dob, go_month, go_week } from '../horoscope/views.ts';
 import { consentRowTap } from './consent.ts';
 import { all, byId, delegateTap, hide, onTap, show } from '../core/dom.ts';
-import { forLaterScreens } from '../core/later_screens.ts';
+import { onEveryScreen } from '../core/later_screens.ts';
 import { bindNavigation, installReadingModuleLoader } from './navigation.ts';
 import { changeSign, previewTap, saveTap } from './settings_screen.ts';
 import { S, type DayToken } from '../core/state.ts';
@@ -144,6 +144,5 @@ export function jqeuery_ready(): void {
     show_comp(el.getAttribute('href') ?? '');
   });
 
-  bindControls(document);
-  forLaterScreens(bindControls);
+  onEveryScreen(bindControls);
 }
